@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function AcademyNavigator() {
+  return <PlaceholderNavigator name="Academy" />;
+}

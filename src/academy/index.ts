@@ -1,0 +1,2 @@
+export { AcademyI18n } from './i18n/AcademyI18n';
+export { AcademyNavigator } from './AcademyNavigator';

@@ -1,0 +1,22 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { enableFreeze } from 'react-native-screens';
+
+import { authProvider } from '../auth';
+import { AppContent } from './AppContent';
+import { AppContext } from './context';
+import { initI18n } from './i18n/initI18n';
+import { getAppPlatformLanguage } from './i18n/platformLanguage';
+import { theme } from './theme/theme';
+
+// Screens covered by another keep their state but are not redrawn until they show again.
+enableFreeze(true);
+getAppPlatformLanguage();
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export function App() {
+  return (
+    <AppContext authProvider={authProvider} i18n={initI18n()} theme={theme}>
+      <AppContent />
+    </AppContext>
+  );
+}

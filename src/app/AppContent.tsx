@@ -1,0 +1,58 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AuthBaseNavigator, useAuthState, useProfile } from '../auth';
+import { useTheme } from '../components';
+import { AppNavigator } from './AppNavigator';
+
+SplashScreen.setOptions({ fade: true, duration: 300 });
+
+/** Decides between the sign-in screens and the signed-in sections, once the start-up check ends. */
+export function AppContent() {
+  const { loading, authenticated } = useAuthState();
+  const { language } = useProfile();
+  const { i18n } = useTranslation();
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    if (language && language !== i18n.language) void i18n.changeLanguage(language).catch(() => {});
+  }, [authenticated, i18n, language]);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: false,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: colors.primary ?? DefaultTheme.colors.primary,
+        background: colors.background ?? DefaultTheme.colors.background,
+        card: colors.background ?? DefaultTheme.colors.card,
+        text: colors.text ?? DefaultTheme.colors.text,
+        border: colors.border ?? DefaultTheme.colors.border,
+        notification: colors.surface ?? DefaultTheme.colors.notification,
+      },
+    }),
+    [colors],
+  );
+
+  return (
+    <NavigationContainer theme={navigationTheme} onReady={() => void SplashScreen.hideAsync()}>
+      {loading ? (
+        <View style={[styles.spinner, { backgroundColor: colors.surface }]}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : authenticated ? (
+        <AppNavigator />
+      ) : (
+        <AuthBaseNavigator />
+      )}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

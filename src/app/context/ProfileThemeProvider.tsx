@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+import { useProfile } from '../../auth';
+import { ThemeProvider } from '../../components';
+import { ColorScheme } from '../theme/ColorScheme';
+import type { ThemeRecord } from '../theme/theme';
+
+type Props = { theme: (colorScheme: ColorScheme) => ThemeRecord; children: ReactElement };
+
+// "automatic" has no palette of its own, so anything but "dark" draws the light one.
+export function ProfileThemeProvider({ theme, children }: Props) {
+  const { theme: chosen } = useProfile();
+  const colorScheme =
+    chosen?.colorScheme === ColorScheme.DARK ? ColorScheme.DARK : ColorScheme.LIGHT;
+  return (
+    <ThemeProvider theme={theme} colorScheme={colorScheme}>
+      {children}
+    </ThemeProvider>
+  );
+}

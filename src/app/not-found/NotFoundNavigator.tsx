@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../../components';
+
+export function NotFoundNavigator() {
+  return <PlaceholderNavigator name="NotFound" />;
+}

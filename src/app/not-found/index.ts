@@ -1,0 +1,1 @@
+export { NotFoundNavigator } from './NotFoundNavigator';

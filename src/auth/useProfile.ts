@@ -1,0 +1,3 @@
+import { useAuthContext } from './useAuthContext';
+
+export const useProfile = () => useAuthContext().profile;

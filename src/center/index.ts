@@ -1,0 +1,1 @@
+export { CenterI18n } from './i18n/CenterI18n';

@@ -1,0 +1,1 @@
+export { ClosingPeriodI18n } from './i18n/ClosingPeriodI18n';

@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function DashboardNavigator() {
+  return <PlaceholderNavigator name="Dashboard" />;
+}

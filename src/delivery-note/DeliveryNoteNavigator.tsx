@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function DeliveryNoteNavigator() {
+  return <PlaceholderNavigator name="DeliveryNote" />;
+}

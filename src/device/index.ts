@@ -1,0 +1,18 @@
+export { CLEAR_DEVICES, SELECT_BALANCE, SELECT_PRINTER } from './state/actions';
+export type { DeviceAction } from './state/actions';
+export { clearDevices } from './state/clearDevices';
+export { DeviceContext } from './state/DeviceContext';
+export type { DeviceContextValue } from './state/DeviceContext';
+export { DeviceProvider } from './state/DeviceProvider';
+export { deviceReducer } from './state/deviceReducer';
+export { selectBalance } from './state/selectBalance';
+export { selectPrinter } from './state/selectPrinter';
+export {
+  BALANCE_STORAGE_KEY,
+  DeviceConnection,
+  DeviceType,
+  initialDeviceState,
+  PRINTER_STORAGE_KEY,
+} from './state/types';
+export type { DeviceState, StoredDevice } from './state/types';
+export { useDevice } from './state/useDevice';

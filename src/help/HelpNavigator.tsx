@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function HelpNavigator() {
+  return <PlaceholderNavigator name="Help" />;
+}

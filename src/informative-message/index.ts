@@ -1,0 +1,1 @@
+export { InformativeMessageI18n } from './i18n/InformativeMessageI18n';

@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function InventoryNavigator() {
+  return <PlaceholderNavigator name="Inventory" />;
+}

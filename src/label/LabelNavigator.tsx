@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function LabelNavigator() {
+  return <PlaceholderNavigator name="Label" />;
+}

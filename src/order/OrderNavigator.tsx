@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function OrderNavigator() {
+  return <PlaceholderNavigator name="Order" />;
+}

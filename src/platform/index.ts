@@ -1,0 +1,5 @@
+export { credentialStore } from './credentialStore';
+export type { CredentialStore } from './credentialStore';
+export { keyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './keyValueStore';
+export { getPlatformLanguage, getPlatformTimeZone } from './localization';

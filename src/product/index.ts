@@ -1,0 +1,1 @@
+export { ProductI18n } from './i18n/ProductI18n';

@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function ProductionSubrecipeNavigator() {
+  return <PlaceholderNavigator name="ProductionSubrecipe" />;
+}

@@ -1,0 +1,1 @@
+export { RecipeI18n } from './i18n/RecipeI18n';

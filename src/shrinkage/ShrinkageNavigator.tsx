@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function ShrinkageNavigator() {
+  return <PlaceholderNavigator name="Shrinkage" />;
+}

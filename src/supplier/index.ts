@@ -1,0 +1,1 @@
+export { SupplierI18n } from './i18n/SupplierI18n';

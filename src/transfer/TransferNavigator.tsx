@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function TransferNavigator() {
+  return <PlaceholderNavigator name="Transfer" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderNavigator } from '../components';
+
+export function UserNavigator() {
+  return <PlaceholderNavigator name="User" />;
+}

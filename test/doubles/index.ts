@@ -1,0 +1,2 @@
+export { createMemoryStore, memoryCredentialStore, memoryKeyValueStore } from './memoryStore';
+export type { MemoryStore } from './memoryStore';

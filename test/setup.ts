@@ -1,0 +1,28 @@
+import { memoryCredentialStore, memoryKeyValueStore } from './doubles';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The app's own adapters get in-memory doubles that tests can inspect and make fail.
+jest.mock('../src/platform/keyValueStore', () => ({
+  keyValueStore: require('./doubles').memoryKeyValueStore,
+}));
+jest.mock('../src/platform/credentialStore', () => ({
+  credentialStore: require('./doubles').memoryCredentialStore,
+}));
+jest.mock('../src/platform/localization', () => ({
+  getPlatformLanguage: () => 'en_US',
+  getPlatformTimeZone: () => 'Europe/Madrid',
+}));
+
+afterEach(() => {
+  memoryKeyValueStore.reset();
+  memoryCredentialStore.reset();
+});
