@@ -10,6 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+}));
+
 // The app's own adapters get in-memory doubles that tests can inspect and make fail.
 jest.mock('../src/platform/keyValueStore', () => ({
   keyValueStore: require('./doubles').memoryKeyValueStore,

@@ -12,6 +12,7 @@ import { theme } from './theme/theme';
 enableFreeze(true);
 getAppPlatformLanguage();
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.setOptions({ fade: true, duration: 300 });
 
 export function App() {
   return (

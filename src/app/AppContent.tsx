@@ -8,8 +8,6 @@ import { AuthBaseNavigator, useAuthState, useProfile } from '../auth';
 import { useTheme } from '../components';
 import { AppNavigator } from './AppNavigator';
 
-SplashScreen.setOptions({ fade: true, duration: 300 });
-
 /** Decides between the sign-in screens and the signed-in sections, once the start-up check ends. */
 export function AppContent() {
   const { loading, authenticated } = useAuthState();

@@ -1,2 +1,3 @@
 export { createMemoryStore, memoryCredentialStore, memoryKeyValueStore } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
+export { fakeAuthProvider } from './fakeAuthProvider';

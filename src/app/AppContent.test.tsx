@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { createAppWrapper, fakeAuthProvider, memoryKeyValueStore } from '../../test';
+import { getDefaultProfile, type UserProfile } from '../auth';
+import { AppContent } from './AppContent';
+import { initI18n } from './i18n/initI18n';
+
+function LanguageProbe() {
+  const { i18n } = useTranslation();
+  return <Text testID="language">{i18n.language}</Text>;
+}
+
+function renderApp(checkAuth: jest.Mock) {
+  const Wrapper = createAppWrapper(fakeAuthProvider({ checkAuth }));
+  return render(
+    <Wrapper>
+      <>
+        <AppContent />
+        <LanguageProbe />
+      </>
+    </Wrapper>,
+  );
+}
+
+// The translation instance lives for the process: put it back for the next test.
+afterEach(() => initI18n().changeLanguage('en_US'));
+
+test('a valid stored sign-in lands on the dashboard and the profile language governs', async () => {
+  const profile: UserProfile = { ...getDefaultProfile(), name: 'Ana', language: 'fr_FR' };
+  renderApp(jest.fn().mockResolvedValue(profile));
+  expect(await screen.findByText('Dashboard')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('language')).toHaveTextContent('fr_FR'));
+  expect(JSON.parse(memoryKeyValueStore.data.get('profile')!)).toMatchObject({ name: 'Ana' });
+});
+
+test('a failed check shows the sign-in screens and clears nothing', async () => {
+  memoryKeyValueStore.data.set('profile', '{"name":"Ana"}');
+  renderApp(jest.fn().mockRejectedValue(new Error('auth:tokenExpiredError')));
+  expect(await screen.findByText('Login')).toBeTruthy();
+  expect(memoryKeyValueStore.data.get('profile')).toBe('{"name":"Ana"}');
+  expect(screen.getByTestId('language')).toHaveTextContent('en_US');
+});

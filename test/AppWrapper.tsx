@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+
+import { AppContext, theme } from '../src/app';
+import { initI18n } from '../src/app/i18n/initI18n';
+import type { AuthProvider } from '../src/auth';
+import { fakeAuthProvider } from './doubles';
+
+/** The app's whole provider stack around a test's tree, with a fake auth provider by default. */
+export function createAppWrapper(authProvider: AuthProvider = fakeAuthProvider()) {
+  return function AppWrapper({ children }: { children: ReactElement }) {
+    return (
+      <AppContext authProvider={authProvider} i18n={initI18n()} theme={theme}>
+        {children}
+      </AppContext>
+    );
+  };
+}

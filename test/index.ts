@@ -1,0 +1,2 @@
+export { createAppWrapper } from './AppWrapper';
+export * from './doubles';
