@@ -119,4 +119,3 @@ test('the sign-out never fails', async () => {
   expect(result.current.auth.authenticated).toBe(false);
   expect(screen.getByText('boom')).toBeTruthy();
 });
-
