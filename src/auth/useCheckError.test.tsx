@@ -1,7 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { createAppWrapper, fakeAuthProvider } from '../../test';
-import { Notification } from '../components';
 import { TOKEN_EXPIRED_ERROR } from './authProvider';
 import type { AuthProvider } from './types';
 import { useAuthContext } from './useAuthContext';
@@ -11,16 +10,8 @@ const EXPIRED_TEXT = 'Your session has expired. Please log in again to continue'
 
 function renderCheck(checkError: AuthProvider['checkError']) {
   const provider = fakeAuthProvider({ checkError });
-  const Wrapper = createAppWrapper(provider);
   const hook = renderHook(() => ({ auth: useAuthContext(), checkError: useCheckError() }), {
-    wrapper: ({ children }) => (
-      <Wrapper>
-        <>
-          {children}
-          <Notification />
-        </>
-      </Wrapper>
-    ),
+    wrapper: createAppWrapper(provider),
   });
   return { ...hook, provider };
 }

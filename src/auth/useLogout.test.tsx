@@ -6,7 +6,6 @@ import {
   memoryCredentialStore,
   memoryKeyValueStore,
 } from '../../test';
-import { Notification } from '../components';
 import { authProvider } from './authProvider';
 import { getDefaultProfile } from './defaultProfile';
 import { useAuthContext } from './useAuthContext';
@@ -33,18 +32,10 @@ function seedSignedInStores() {
 
 async function renderSignedIn(provider = fakeAuthProvider({ logout: authProvider.logout })) {
   seedSignedInStores();
-  const Wrapper = createAppWrapper(provider);
   const hook = renderHook(
     () => ({ auth: useAuthContext(), logout: useLogout(), setProfile: useSetProfile() }),
     {
-      wrapper: ({ children }) => (
-        <Wrapper>
-          <>
-            {children}
-            <Notification />
-          </>
-        </Wrapper>
-      ),
+      wrapper: createAppWrapper(provider),
     },
   );
   await act(() => hook.result.current.setProfile(signedInProfile));
