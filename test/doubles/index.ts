@@ -1,2 +1,3 @@
+export { SAMPLE_USER_AGENT, sampleDeviceInfo } from './deviceInfo';
 export { createMemoryStore, memoryCredentialStore, memoryKeyValueStore } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
