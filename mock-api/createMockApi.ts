@@ -130,6 +130,11 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
       Promise.resolve(app.fetch(new Request(input, init))),
     /** Every request answered, in order. */
     requests,
+    /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
+    repeated: () => {
+      const seen = requests.map(({ method, path, query }) => `${method} ${path}?${query}`);
+      return [...new Set(seen.filter((key, index) => seen.indexOf(key) !== index))];
+    },
     /** How many answered requests match the method and path. */
     count: (method: string, path: string) =>
       requests.filter((request) => request.method === method && request.path === path).length,
