@@ -1,6 +1,8 @@
 import { fetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
 
+import { headersRecord } from './headersRecord';
+
 export type DownloadRequest = {
   url: string;
   method: string;
@@ -31,13 +33,9 @@ export async function downloadToFile(request: DownloadRequest): Promise<Download
   const bytes = await reply.bytes();
   const file = new File(path);
   file.write(bytes);
-  const replyHeaders: Record<string, string> = {};
-  reply.headers.forEach((value, name) => {
-    replyHeaders[name] = value;
-  });
   return {
     status: reply.status,
-    headers: replyHeaders,
+    headers: headersRecord(reply.headers),
     path: file.uri,
     base64: () => file.base64(),
     text: () => file.text(),

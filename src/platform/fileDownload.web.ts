@@ -1,4 +1,5 @@
 import type { DownloadReply, DownloadRequest } from './fileDownload';
+import { headersRecord } from './headersRecord';
 
 // The browser has no documents folder: downloaded files are kept in memory under their path
 // until deleted.
@@ -19,13 +20,9 @@ export async function downloadToFile(request: DownloadRequest): Promise<Download
   const reply = await fetch(url, { method, headers, body });
   const bytes = new Uint8Array(await reply.arrayBuffer());
   files.set(path, bytes);
-  const replyHeaders: Record<string, string> = {};
-  reply.headers.forEach((value, name) => {
-    replyHeaders[name] = value;
-  });
   return {
     status: reply.status,
-    headers: replyHeaders,
+    headers: headersRecord(reply.headers),
     path,
     base64: async () => toBase64(bytes),
     text: async () => new TextDecoder().decode(bytes),

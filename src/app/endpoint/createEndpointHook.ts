@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { NotificationType } from '../../components';
-import type { ApiReply } from '../http/types';
 import { endpointKeys } from './endpointKeys';
-import { isSuccessStatus, replyFailure } from './replyFailure';
+import { isSuccessStatus } from './replyFailure';
 import type { LoadingState, PlainEndpointConfig, SuccessStatus } from './types';
-import { buildRequest, useEndpointRequest } from './useEndpointRequest';
+import { useEndpointRequest } from './useEndpointRequest';
 
 export type EndpointHook<Args, Data, Result, Loading> = {
   fetch: (args: Args) => Promise<Result | undefined>;
@@ -50,7 +49,7 @@ export function createEndpointHook<Args, Data, Result>(config: PlainEndpointConf
   const idle: LoadingState | boolean = plain ? false : IDLE;
 
   return function useEndpoint(): EndpointHook<Args, Data, Result, LoadingState | boolean> {
-    const { send, begin, fail, notify } = useEndpointRequest(config as never);
+    const { request, begin, fail, notify } = useEndpointRequest(config);
     const [data, setData] = useState<Data>();
     const [loading, setLoading] = useState<LoadingState | boolean>(config.plainLoading ?? IDLE);
 
@@ -59,15 +58,8 @@ export function createEndpointHook<Args, Data, Result>(config: PlainEndpointConf
         const call = begin();
         setLoading(busy);
         try {
-          const reply: ApiReply = await send(buildRequest(config, args));
+          const reply = await request(args);
           const { status } = reply.response;
-          const failure = replyFailure(
-            config as never,
-            keys.errorPrefix,
-            status,
-            reply.responseBody,
-          );
-          if (failure !== undefined) throw new Error(failure);
           if (!config.changes && status === 200 && call.isLatest()) {
             setData(reply.responseBody as Data);
           }
@@ -80,7 +72,7 @@ export function createEndpointHook<Args, Data, Result>(config: PlainEndpointConf
           call.end();
         }
       },
-      [send, begin, fail, notify],
+      [request, begin, fail, notify],
     );
 
     return { fetch, loading, data };

@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { QueryParams } from '../http/types';
 import { endpointKeys } from './endpointKeys';
 import { pagedRows } from './pagedRows';
-import { replyFailure } from './replyFailure';
 import type { LoadingState, PagedEndpointConfig, PagedFetchHook, Pagination } from './types';
-import { buildRequest, useEndpointRequest } from './useEndpointRequest';
+import { useEndpointRequest } from './useEndpointRequest';
 
 const IDLE: LoadingState = { isLoading: false };
 
@@ -42,7 +41,7 @@ export function createPagedEndpointHook<Filters = void, Row = unknown>(
   const keys = endpointKeys(config.namespace, config.subtree, config.operation);
 
   return function usePagedEndpoint(): PagedFetchHook<Filters, Row> {
-    const { send, begin, isPending, fail } = useEndpointRequest(config as never);
+    const { request, begin, isPending, fail } = useEndpointRequest(config);
     const [data, setData] = useState<Row[]>([]);
     const [loading, setLoading] = useState<LoadingState>(IDLE);
     const [refreshing, setRefreshing] = useState(false);
@@ -66,16 +65,8 @@ export function createPagedEndpointHook<Filters = void, Row = unknown>(
         if (firstPage) setLoading({ isLoading: true, description: keys.loading });
         try {
           const paging = pagingQuery(config.paging, asked, pagination);
-          const reply = await send(buildRequest(config, filters, paging));
-          const { status } = reply.response;
-          const failure = replyFailure(
-            config as never,
-            keys.errorPrefix,
-            status,
-            reply.responseBody,
-          );
-          if (failure !== undefined) throw new Error(failure);
-          if (status !== 200 || !call.isLatest()) return;
+          const reply = await request(filters, paging);
+          if (reply.response.status !== 200 || !call.isLatest()) return;
           const { rows, total: reported } = pagedRows<Row>(config.rows, reply);
           if (reported !== undefined) {
             held.current.total = reported;
@@ -95,7 +86,7 @@ export function createPagedEndpointHook<Filters = void, Row = unknown>(
           call.end();
         }
       },
-      [send, begin, isPending, fail],
+      [request, begin, isPending, fail],
     );
 
     const fetchNextPage = useCallback(

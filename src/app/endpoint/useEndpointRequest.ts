@@ -2,8 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { NotificationType, useNotify } from '../../components';
 import { errorMessage } from '../errorMessage';
-import type { ApiRequest, QueryParams } from '../http/types';
+import type { ApiReply, ApiRequest, QueryParams } from '../http/types';
 import { useApiFetch } from '../http/useApiFetch';
+import { endpointKeys } from './endpointKeys';
+import { replyFailure } from './replyFailure';
 import type { EndpointConfig } from './types';
 
 export function buildRequest<Args>(
@@ -24,14 +26,27 @@ export function buildRequest<Args>(
 
 /**
  * What every endpoint hook shares: the request operation of its first use (or of the current
- * centre, when renewed), a ticket per call that tells whether the call is still the latest,
- * and the failure path (shown, then failed or completed by kind).
+ * centre, when renewed) with the reply judged, a ticket per call that tells whether the call
+ * is still the latest, and the failure path (shown, then failed or completed by kind).
  */
-export function useEndpointRequest(config: EndpointConfig<never>) {
+export function useEndpointRequest<Args>(config: EndpointConfig<Args>) {
   const current = useApiFetch();
   const [first] = useState(() => current);
   const send = config.renewOnCenterChange ? current : first;
   const { notify } = useNotify();
+  const { errorPrefix } = endpointKeys(config.namespace, config.subtree, config.operation);
+
+  /** Sends and fails with the reply's failure key, if it has one. */
+  const request = useCallback(
+    async (args: Args, extraQuery?: QueryParams): Promise<ApiReply> => {
+      const reply = await send(buildRequest(config, args, extraQuery));
+      const { status } = reply.response;
+      const failure = replyFailure(config as never, errorPrefix, status, reply.responseBody);
+      if (failure !== undefined) throw new Error(failure);
+      return reply;
+    },
+    [send, config, errorPrefix],
+  );
   const latest = useRef(0);
   const pending = useRef(false);
 
@@ -58,5 +73,5 @@ export function useEndpointRequest(config: EndpointConfig<never>) {
     [notify, silent, changes, fails],
   );
 
-  return { send, begin, isPending, fail, notify };
+  return { request, begin, isPending, fail, notify };
 }
