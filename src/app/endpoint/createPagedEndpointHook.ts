@@ -3,13 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import type { QueryParams } from '../http/types';
 import { endpointKeys } from './endpointKeys';
 import { pagedRows } from './pagedRows';
-import type { LoadingState, PagedEndpointConfig, PagedFetchHook, Pagination } from './types';
+import type {
+  LoadingState,
+  PagedEndpointConfig,
+  PagedFetchHook,
+  PagingKeys,
+  Pagination,
+} from './types';
 import { useEndpointRequest } from './useEndpointRequest';
 
 const IDLE: LoadingState = { isLoading: false };
 
 function pagingQuery(
-  paging: PagedEndpointConfig<never>['paging'],
+  paging: PagingKeys | undefined,
   asked: Pagination,
   given?: Pagination,
 ): QueryParams | undefined {

@@ -8,8 +8,8 @@ export const isSuccessStatus = (status: number) => status >= 200 && status <= 29
  * error code still fails, with the generic server error, so its screen never moves on as if
  * it had been saved.
  */
-export function replyFailure(
-  config: EndpointConfig<never>,
+export function replyFailure<Args>(
+  config: EndpointConfig<Args>,
   errorPrefix: string,
   status: number,
   body: unknown,

@@ -41,7 +41,7 @@ export function useEndpointRequest<Args>(config: EndpointConfig<Args>) {
     async (args: Args, extraQuery?: QueryParams): Promise<ApiReply> => {
       const reply = await send(buildRequest(config, args, extraQuery));
       const { status } = reply.response;
-      const failure = replyFailure(config as never, errorPrefix, status, reply.responseBody);
+      const failure = replyFailure(config, errorPrefix, status, reply.responseBody);
       if (failure !== undefined) throw new Error(failure);
       return reply;
     },
