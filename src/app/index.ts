@@ -22,8 +22,11 @@ export type {
   LoadingState,
   PagedEndpointConfig,
   PagedFetchHook,
+  PagingKeys,
   Pagination,
   PlainEndpointConfig,
+  RowsForm,
+  SuccessStatus,
 } from './endpoint/types';
 export { withOperationName } from './endpoint/withOperationName';
 export { errorMessage } from './errorMessage';

@@ -6,6 +6,7 @@ import { renderAppHook } from '../../../test/renderAppHook';
 import { API_URL } from '../config/constants';
 import { apiPath } from '../http/buildUrl';
 import { createEndpointHook } from './createEndpointHook';
+import { withOperationName } from './withOperationName';
 
 type Thing = { name: string };
 
@@ -259,4 +260,13 @@ test('the result variant completes with a value of the reply and a plain flag fo
   const { result, outcome } = await run(useCreate, { name: 'x' });
   expect(outcome).toEqual({ completed: 81 });
   expect(result.current.value.loading).toBe(false);
+});
+
+test('a hook may offer its operation under a name of its own', async () => {
+  const useCheckThing = withOperationName(useGetThingOrFail, 'check');
+  recordingFetch(() => reply(200, { name: 'x' }));
+  const { result } = renderAppHook(() => useCheckThing());
+  expect(result.current.value).not.toHaveProperty('fetch');
+  await act(() => result.current.value.check({ id: 3 }));
+  expect(result.current.value.data).toEqual({ name: 'x' });
 });
