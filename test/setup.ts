@@ -28,6 +28,12 @@ jest.mock('../src/platform/localization', () => ({
   getPlatformTimeZone: () => 'Europe/Madrid',
 }));
 
+jest.mock('../src/platform/deviceInfo', () => ({
+  readDeviceInfo: () => require('./doubles').sampleDeviceInfo,
+}));
+// Downloads keep their files in memory, as in the browser, and go through the test's fetch.
+jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload.web'));
+
 afterEach(() => {
   memoryKeyValueStore.reset();
   memoryCredentialStore.reset();

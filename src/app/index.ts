@@ -14,10 +14,50 @@ export {
 } from './config/constants';
 export type { Language } from './config/constants';
 export { AppContext } from './context';
+export { createEndpointHook } from './endpoint/createEndpointHook';
+export type { EndpointHook } from './endpoint/createEndpointHook';
+export { createPagedEndpointHook } from './endpoint/createPagedEndpointHook';
+export type {
+  EndpointConfig,
+  LoadingState,
+  PagedEndpointConfig,
+  PagedFetchHook,
+  PagingKeys,
+  Pagination,
+  PlainEndpointConfig,
+  RowsForm,
+  SuccessStatus,
+} from './endpoint/types';
+export { withOperationName } from './endpoint/withOperationName';
 export { errorMessage } from './errorMessage';
+export { buildHeaders } from './http/buildHeaders';
+export { apiPath, buildUrl, encodeQueryValue } from './http/buildUrl';
+export { getApiError, INTERNAL_SERVER_ERROR } from './http/getApiError';
+export { parseBody } from './http/parseBody';
+export { sanitizeSearchQuery } from './http/sanitizeSearchQuery';
+export type {
+  ApiReply,
+  ApiRequest,
+  DownloadFileOptions,
+  HttpMethod,
+  QueryParams,
+  QueryValue,
+  RequestOperation,
+} from './http/types';
+export { useApiFetch } from './http/useApiFetch';
+export { useApiFetchBlob } from './http/useApiFetchBlob';
+export type { DownloadOperation } from './http/useApiFetchBlob';
 export { getAppPlatformLanguage, toSupportedLanguage } from './i18n/platformLanguage';
 export { sanitizeLanguageCode } from './i18n/sanitizeLanguageCode';
 export type { TranslationResource, TranslationTable } from './i18n/types';
 export { ColorScheme } from './theme/ColorScheme';
 export { theme } from './theme/theme';
 export type { ThemeColors, ThemeRecord } from './theme/theme';
+export { useBottomTabNavigationOptions } from './navigation/useBottomTabNavigationOptions';
+export { useDrawerNavigationOptions } from './navigation/useDrawerNavigationOptions';
+export { useNativeFullScreenModalOptions } from './navigation/useNativeFullScreenModalOptions';
+export { useNativeModalOptions } from './navigation/useNativeModalOptions';
+export { useNativeStackNavigationOptions } from './navigation/useNativeStackNavigationOptions';
+export { useAbortableCallback } from './timing/useAbortableCallback';
+export { useDebounce } from './timing/useDebounce';
+export { useTimeoutCallback } from './timing/useTimeoutCallback';

@@ -1,9 +1,82 @@
+import { API_URL, parseBody } from '../app';
 import { BALANCE_STORAGE_KEY, PRINTER_STORAGE_KEY } from '../device';
 import { credentialStore, keyValueStore } from '../platform';
+import { isSuccess, LOGIN_FAILED_ERROR, sendAuthRequest, signInRefusal } from './authRequest';
+import {
+  composeProfileFromCheckAuthResponse,
+  composeProfileFromLoginResponse,
+} from './composeProfile';
+import type { SignInReply } from './signInReply';
 import { ACCESS_TOKEN_KEY, PROFILE_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
-import type { AuthProvider } from './types';
+import type { AuthProvider, UserProfile } from './types';
 
 export const TOKEN_EXPIRED_ERROR = 'auth:tokenExpiredError';
+
+async function checkAuth(): Promise<UserProfile> {
+  const token = await credentialStore.getItem(ACCESS_TOKEN_KEY);
+  const storedProfile = await keyValueStore.getItem(PROFILE_KEY);
+  if (!token || !storedProfile) throw new Error('');
+  const response = await sendAuthRequest({
+    method: 'GET',
+    url: `${API_URL}/check/authorization`,
+    token,
+  });
+  if (!isSuccess(response.status)) throw new Error(TOKEN_EXPIRED_ERROR);
+  return composeProfileFromCheckAuthResponse(parseBody(await response.text()) as SignInReply);
+}
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+async function refreshTokens(): Promise<string> {
+  const refreshToken = await credentialStore.getItem(REFRESH_TOKEN_KEY);
+  if (!refreshToken) throw new Error(TOKEN_EXPIRED_ERROR);
+  const response = await sendAuthRequest({
+    method: 'POST',
+    url: `${API_URL}/refresh-token`,
+    body: { refreshToken },
+  });
+  // The status is not looked at: a reply holding both tokens is a renewed session.
+  const reply = parseBody(await response.text()) as SignInReply | null;
+  if (!isToken(reply?.access_token) || !isToken(reply?.refresh_token)) {
+    throw new Error(TOKEN_EXPIRED_ERROR);
+  }
+  await credentialStore.setItem(ACCESS_TOKEN_KEY, reply.access_token);
+  await credentialStore.setItem(REFRESH_TOKEN_KEY, reply.refresh_token);
+  return reply.access_token;
+}
+
+// A refresh token is good for one refresh: requests that meet an expired token together wait
+// for the same refresh instead of spending it twice.
+let refreshInFlight: Promise<string> | undefined;
+
+async function checkError(status: number, body: unknown): Promise<string | undefined> {
+  if (status !== 401) return undefined;
+  const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : null;
+  if (code !== 'expiredToken') throw new Error(TOKEN_EXPIRED_ERROR);
+  refreshInFlight ??= refreshTokens().finally(() => {
+    refreshInFlight = undefined;
+  });
+  return refreshInFlight;
+}
+
+async function login({ username, password }: { username: string; password: string }) {
+  const response = await sendAuthRequest({
+    method: 'POST',
+    url: `${API_URL}/login`,
+    body: { username, password },
+  });
+  if (!isSuccess(response.status)) throw signInRefusal(response.status);
+  const reply = parseBody(await response.text()) as SignInReply;
+  // A sign-in without both tokens could not be kept or renewed.
+  if (!isToken(reply.access_token) || !isToken(reply.refresh_token)) {
+    throw new Error(LOGIN_FAILED_ERROR);
+  }
+  await credentialStore.setItem(ACCESS_TOKEN_KEY, reply.access_token);
+  await credentialStore.setItem(REFRESH_TOKEN_KEY, reply.refresh_token);
+  const profile = composeProfileFromLoginResponse(reply);
+  await keyValueStore.setItem(PROFILE_KEY, JSON.stringify(profile));
+  return profile;
+}
 
 const signOutRemovals = [
   () => credentialStore.removeItem(ACCESS_TOKEN_KEY),
@@ -26,17 +99,4 @@ async function logout(): Promise<void> {
   if (firstError !== undefined) throw firstError;
 }
 
-// Until the back-end sign-in lands, nobody can sign in and no token can be refreshed.
-export const authProvider: AuthProvider = {
-  checkAuth: async () => {
-    throw new Error('');
-  },
-  checkError: async (status) => {
-    if (status !== 401) return undefined;
-    throw new Error(TOKEN_EXPIRED_ERROR);
-  },
-  login: async () => {
-    throw new Error('auth:loginFailedError');
-  },
-  logout,
-};
+export const authProvider: AuthProvider = { checkAuth, checkError, login, logout };

@@ -2,9 +2,17 @@ export { AuthBaseNavigator } from './AuthBaseNavigator';
 export { AuthContext } from './AuthContext';
 export { AuthContextProvider } from './AuthContextProvider';
 export { authProvider, TOKEN_EXPIRED_ERROR } from './authProvider';
+export { LOGIN_FAILED_ERROR, LOGIN_INVALID_ACCOUNT_ERROR } from './authRequest';
+export { composeCenter } from './composeCenter';
+export { composePermissionsFromUserPermission } from './composePermissionsFromUserPermission';
+export {
+  composeProfileFromCheckAuthResponse,
+  composeProfileFromLoginResponse,
+} from './composeProfile';
 export { getDefaultProfile } from './defaultProfile';
 export { AuthI18n } from './i18n/AuthI18n';
 export { ACCESS_TOKEN_KEY, PROFILE_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
+export type { SignInReply, UserPermissionGroup } from './signInReply';
 export type {
   AuthContextValue,
   AuthProvider,
@@ -18,6 +26,9 @@ export { useAuthProvider } from './useAuthProvider';
 export { useAuthState } from './useAuthState';
 export { useCheckAuth } from './useCheckAuth';
 export { useCheckError } from './useCheckError';
+export { useCheckUsername } from './useCheckUsername';
+export type { FederatedUserReply } from './useCheckUsername';
+export { useLogin } from './useLogin';
 export { useLogout } from './useLogout';
 export { useProfile } from './useProfile';
 export { useSetProfile } from './useSetProfile';

@@ -1,3 +1,4 @@
+export { SAMPLE_USER_AGENT, sampleDeviceInfo } from './deviceInfo';
 export { createMemoryStore, memoryCredentialStore, memoryKeyValueStore } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
 export { fakeAuthProvider } from './fakeAuthProvider';

@@ -1,0 +1,144 @@
+import { randomUUID } from 'node:crypto';
+
+import { type Context, Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { centers, type SampleUser, users } from './data';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  /** The query as sent, without the "?". */
+  query: string;
+  /** The "X-Center-Logged" header, when sent. */
+  center?: string;
+  status: number;
+};
+
+export type MockApiOptions = {
+  /** How long an access token lives. */
+  accessTokenTtlMs?: number;
+  /** The clock tokens are judged by; tests move it on to expire tokens. */
+  now?: () => number;
+};
+
+type Session = { username: string; expiresAt: number };
+
+/**
+ * The stand-in back end: plain handlers over the sample data. `fetch` answers like a server,
+ * so tests can put it in place of the global fetch, and the Node server serves the same app.
+ */
+export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: MockApiOptions = {}) {
+  const accessTokens = new Map<string, Session>();
+  // A refresh token is spent by its first use, as the real back end does.
+  const refreshTokens = new Map<string, string>();
+  const requests: LoggedRequest[] = [];
+
+  const issueTokens = (username: string) => {
+    const access = `access-${randomUUID()}`;
+    const refresh = `refresh-${randomUUID()}`;
+    accessTokens.set(access, { username, expiresAt: now() + accessTokenTtlMs });
+    refreshTokens.set(refresh, username);
+    return { access_token: access, refresh_token: refresh };
+  };
+
+  const signInReply = (user: SampleUser) => ({
+    name: user.name,
+    username: user.username,
+    language: user.language,
+    userTimeZone: user.userTimeZone,
+    userDateFormat: user.userDateFormat,
+    currency: user.currency,
+    currencySymbol: user.currencySymbol,
+    administrative: user.administrative,
+    multicenter: user.multicenter,
+    center: user.center,
+    userCenters: centers.filter((center) => user.centerIds.includes(center.id)),
+    roleUser: user.roleUser,
+    userPermission: user.userPermission,
+  });
+
+  const findUser = (username: unknown) => users.find((user) => user.username === username);
+
+  /** The signed-in user of a request, or the 401 reply that refuses it. */
+  const authenticate = (c: Context): SampleUser | Response => {
+    const token = c.req.header('Authorization')?.replace(/^Bearer /, '') ?? '';
+    const session = accessTokens.get(token);
+    if (!session) return c.json({ code: 'invalidToken' }, 401);
+    if (session.expiresAt <= now()) return c.json({ code: 'expiredToken' }, 401);
+    return findUser(session.username) ?? c.json({ code: 'invalidToken' }, 401);
+  };
+
+  const app = new Hono();
+  app.use('*', cors({ origin: (origin) => origin, exposeHeaders: ['x-total-count'] }));
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.req.method === 'OPTIONS') return;
+    const url = new URL(c.req.url);
+    requests.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      center: c.req.header('X-Center-Logged'),
+      status: c.res.status,
+    });
+  });
+
+  app.post('/api/login', async (c) => {
+    const { username, password } = await c.req.json<{ username?: string; password?: string }>();
+    const user = findUser(username);
+    if (!user || user.federated || user.password !== password) {
+      return c.json({ key_translate: 'invalidCredentials' }, 401);
+    }
+    return c.json({ ...issueTokens(user.username), ...signInReply(user) });
+  });
+
+  app.get('/api/check/authorization', (c) => {
+    const user = authenticate(c);
+    return user instanceof Response ? user : c.json(signInReply(user));
+  });
+
+  app.post('/api/refresh-token', async (c) => {
+    const { refreshToken } = await c.req.json<{ refreshToken?: string }>();
+    const username = refreshTokens.get(refreshToken ?? '');
+    if (!username) return c.json({ code: 'invalidRefreshToken' }, 401);
+    refreshTokens.delete(refreshToken ?? '');
+    return c.json(issueTokens(username));
+  });
+
+  app.get('/v1/check-user-federated', (c) => {
+    const user = findUser(c.req.query('username'));
+    if (!user?.federated) return c.json({ userFederated: false });
+    const origin = new URL(c.req.url).origin;
+    return c.json({ userFederated: true, urlLoginSSO: `${origin}/web/auth/sso` });
+  });
+
+  app.get('/api/centers/:centerId', (c) => {
+    const user = authenticate(c);
+    if (user instanceof Response) return user;
+    const center = centers.find((item) => String(item.id) === c.req.param('centerId'));
+    if (!center || !user.centerIds.includes(center.id)) {
+      return c.json({ key_translate: 'centerNotFound' }, 404);
+    }
+    return c.json(center);
+  });
+
+  return {
+    app,
+    /** Answers a request as the server would; a drop-in for the global fetch. */
+    fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+      Promise.resolve(app.fetch(new Request(input, init))),
+    /** Every request answered, in order. */
+    requests,
+    /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
+    repeated: () => {
+      const seen = requests.map(({ method, path, query }) => `${method} ${path}?${query}`);
+      return [...new Set(seen.filter((key, index) => seen.indexOf(key) !== index))];
+    },
+    /** How many answered requests match the method and path. */
+    count: (method: string, path: string) =>
+      requests.filter((request) => request.method === method && request.path === path).length,
+  };
+}
+
+export type MockApi = ReturnType<typeof createMockApi>;

@@ -1,0 +1,4 @@
+export { createMockApi } from './createMockApi';
+export type { LoggedRequest, MockApi, MockApiOptions } from './createMockApi';
+export { centers, users } from './data';
+export type { SampleCenter, SampleUser } from './data';

@@ -1,0 +1,12 @@
+import { serve } from '@hono/node-server';
+
+import { createMockApi } from './createMockApi';
+
+const port = Number(process.env.PORT ?? 4010);
+// Short-lived access tokens, so that the app's token refresh runs during a session.
+const accessTokenTtlMs = Number(process.env.MOCK_API_TOKEN_TTL_MS ?? 2 * 60_000);
+
+const { app } = createMockApi({ accessTokenTtlMs });
+serve({ fetch: app.fetch, port }, (info) => {
+  console.log(`mock-api listening on http://localhost:${info.port}`);
+});
