@@ -1,4 +1,4 @@
-import { memoryCredentialStore, memoryKeyValueStore } from './doubles';
+import { memoryCredentialStore, memoryKeyValueStore, memoryLinking } from './doubles';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -17,6 +17,7 @@ jest.mock('../src/platform/keyValueStore', () => ({
 jest.mock('../src/platform/credentialStore', () => ({
   credentialStore: require('./doubles').memoryCredentialStore,
 }));
+jest.mock('../src/platform/linking', () => ({ linking: require('./doubles').memoryLinking }));
 jest.mock('../src/platform/localization', () => ({
   getPlatformLanguage: () => 'en_US',
   getPlatformTimeZone: () => 'Europe/Madrid',
@@ -25,4 +26,5 @@ jest.mock('../src/platform/localization', () => ({
 afterEach(() => {
   memoryKeyValueStore.reset();
   memoryCredentialStore.reset();
+  memoryLinking.reset();
 });

@@ -1,2 +1,3 @@
+export { createMemoryLinking, memoryLinking } from './memoryLinking';
 export { createMemoryStore, memoryCredentialStore, memoryKeyValueStore } from './memoryStore';
 export type { MemoryStore } from './memoryStore';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { RoundMode } from './RoundMode';
 import { toDecimal, toDecimalPlaces } from './toDecimal';

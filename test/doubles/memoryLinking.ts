@@ -1,0 +1,21 @@
+/** Stands in for opening outside addresses: only the addresses in `openable` open. */
+export function createMemoryLinking() {
+  const openable = new Set<string>();
+  const opened: string[] = [];
+  return {
+    canOpenURL: jest.fn(async (url: string) => openable.has(url)),
+    openURL: jest.fn(async (url: string) => {
+      if (!openable.has(url)) throw new Error(`no application opens ${url}`);
+      opened.push(url);
+    }),
+    openable,
+    /** Every address opened, in order. */
+    opened,
+    reset: () => {
+      openable.clear();
+      opened.length = 0;
+    },
+  };
+}
+
+export const memoryLinking = createMemoryLinking();
