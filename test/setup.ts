@@ -9,6 +9,10 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-webview', () => {
+  const { FakeWebView } = require('./doubles/FakeWebView');
+  return { __esModule: true, WebView: FakeWebView, default: FakeWebView };
+});
 
 // The app's own adapters get in-memory doubles that tests can inspect and make fail.
 jest.mock('../src/platform/keyValueStore', () => ({

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { TouchableRipple as PaperTouchableRipple } from 'react-native-paper';
 
 import { usePaperTheme } from '../paper';
@@ -10,5 +11,9 @@ export function TouchableRipple(props: TouchableRippleProps) {
   return <PaperTouchableRipple theme={theme} {...props} />;
 }
 
-/** Whether the platform draws a native ripple (Android) rather than a highlight. */
-export const isTouchableRippleSupported: boolean = PaperTouchableRipple.supported;
+/**
+ * Whether presses draw a ripple (Android and the browser) rather than a highlight (iOS).
+ * The library sets its own flag on an inner component, where callers cannot read it.
+ */
+export const isTouchableRippleSupported: boolean =
+  Platform.OS === 'android' || Platform.OS === 'web';
