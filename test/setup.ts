@@ -9,6 +9,12 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Glyph fonts count as loaded, so icons draw at once instead of after a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = require('./doubles/FakeWebView');
   return { __esModule: true, WebView: FakeWebView, default: FakeWebView };

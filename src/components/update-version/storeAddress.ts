@@ -6,8 +6,8 @@ const ANDROID_PACKAGE = 'com.zentory.mobile';
 const IOS_STORE_ID = process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '';
 
 /** The app's page in the phone's store, or an empty address where there is none. */
-export function storeAddress(os: string = Platform.OS): string {
+export function storeAddress(os: string = Platform.OS, iosStoreId = IOS_STORE_ID): string {
   if (os === 'android') return `market://details?id=${ANDROID_PACKAGE}`;
-  if (os === 'ios' && IOS_STORE_ID) return `itms-apps://apps.apple.com/app/id${IOS_STORE_ID}`;
+  if (os === 'ios' && iosStoreId) return `itms-apps://apps.apple.com/app/id${iosStoreId}`;
   return '';
 }
