@@ -1,5 +1,7 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { flexStyle } from './flexStyle';
+
 export type GridProps = ViewProps & {
   flexDirection?: ViewStyle['flexDirection'];
   flex?: number;
@@ -16,6 +18,9 @@ export function Grid({
   ...rest
 }: GridProps) {
   return (
-    <View style={[{ flexDirection, flex, paddingHorizontal, paddingVertical }, style]} {...rest} />
+    <View
+      style={[{ flexDirection, ...flexStyle(flex), paddingHorizontal, paddingVertical }, style]}
+      {...rest}
+    />
   );
 }

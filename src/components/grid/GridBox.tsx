@@ -1,5 +1,7 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { flexStyle } from './flexStyle';
+
 export type GridBoxProps = ViewProps &
   Pick<
     ViewStyle,
@@ -33,7 +35,7 @@ export function GridBox({
       style={[
         {
           alignItems,
-          flex,
+          ...flexStyle(flex),
           justifyContent,
           marginTop,
           marginBottom,

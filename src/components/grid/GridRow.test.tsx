@@ -16,7 +16,7 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
   });
 
   test('a row given flex 0 keeps its natural size', () => {
-    expect(styleOfBox(<GridRow flex={0} />)).toMatchObject({ flex: 0 });
+    expect(styleOfBox(<GridRow flex={0} />)).toMatchObject({ flexGrow: 0, flexShrink: 0 });
   });
 
   test('a column stretches its children', () => {

@@ -37,4 +37,4 @@ export function LoadingSpinner({
   );
 }
 
-const styles = StyleSheet.create({ caption: { fontSize: 13, marginTop: 10 } });
+const styles = StyleSheet.create({ caption: { fontSize: 13, marginTop: 10, textAlign: 'center' } });
