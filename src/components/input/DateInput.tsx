@@ -2,44 +2,34 @@ import { useState } from 'react';
 
 import { DatePicker } from './DatePicker';
 import { formatHeldDate, toHeldDate } from './dateText';
-import { SelectorInput } from './SelectorInput';
+import { SelectorInput, type SelectorInputProps } from './SelectorInput';
 
-export type DateInputProps = {
-  label?: string;
+export type DateInputProps = Omit<SelectorInputProps, 'value' | 'onPress' | 'onChangeText'> & {
   /** The date as held, "DD/MM/YYYY". */
   value?: string;
   /** How the date is shown, such as the profile's "DD/MM/YYYY". */
   dateFormat?: string;
   /** Receives the picked date as held, "DD/MM/YYYY". */
   onChangeText?: (text: string) => void;
-  onReset?: () => void;
   minimumDate?: Date | null;
   maximumDate?: Date | null;
-  disabled?: boolean;
-  testID?: string;
 };
 
 export function DateInput({
-  label,
   value,
   dateFormat = 'DD/MM/YYYY',
   onChangeText,
-  onReset,
   minimumDate,
   maximumDate,
-  disabled,
-  testID,
+  ...rest
 }: DateInputProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <SelectorInput
-        label={label}
         value={formatHeldDate(value, dateFormat)}
         onPress={() => setOpen(true)}
-        onReset={onReset}
-        disabled={disabled}
-        testID={testID}
+        {...rest}
       />
       <DatePicker
         isVisible={open}

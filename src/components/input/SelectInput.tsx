@@ -4,9 +4,12 @@ import { View } from 'react-native';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 import { SelectPicker, type SelectItem } from './SelectPicker';
-import { TextInput } from './TextInput';
+import { TextInput, type TextInputProps } from './TextInput';
 
-export type SelectInputProps = {
+export type SelectInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'disabled' | 'editable' | 'testID'
+> & {
   label?: string;
   items: SelectItem[];
   value?: unknown;
@@ -26,6 +29,7 @@ export function SelectInput({
   disabled = false,
   editable = true,
   testID,
+  ...rest
 }: SelectInputProps) {
   const { colors } = useTheme();
   const translate = useTranslateLabel();
@@ -49,6 +53,7 @@ export function SelectInput({
           editable={false}
           disabled={disabled}
           right={<TextInput.Icon icon="chevron-down" color={colors.inputAction} />}
+          {...rest}
         />
       </View>
     </SelectPicker>

@@ -2,9 +2,12 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 
 import { IconButton } from '../icon-button';
 import { useTheme } from '../theme';
-import { TextInput } from './TextInput';
+import { TextInput, type TextInputProps } from './TextInput';
 
-export type SelectorInputProps = {
+export type SelectorInputProps = Omit<
+  TextInputProps,
+  'value' | 'onPress' | 'disabled' | 'textAlign' | 'testID'
+> & {
   label?: string;
   /** The chosen name, shown as it is. */
   value?: string;
@@ -25,6 +28,7 @@ export function SelectorInput({
   disabled = false,
   textAlign,
   testID,
+  ...rest
 }: SelectorInputProps) {
   const { colors } = useTheme();
   const canReset = !!onReset && !!value && !disabled;
@@ -46,6 +50,7 @@ export function SelectorInput({
             contentStyle={textAlign ? { textAlign } : undefined}
             style={canReset ? styles.withReset : undefined}
             right={<TextInput.Icon icon="chevron-down" color={colors.inputAction} />}
+            {...rest}
           />
         </View>
       </TouchableOpacity>
