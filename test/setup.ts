@@ -9,6 +9,14 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The side-menu library still reads React Native's InteractionManager when it loads; the
+// deprecation notice says nothing about this code base and would bury real warnings.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (String(message).includes('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});
+
 // Glyph fonts count as loaded, so icons draw at once instead of after a late update.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
