@@ -1,4 +1,4 @@
-import { memoryCredentialStore, memoryKeyValueStore } from './doubles';
+import { memoryCredentialStore, memoryKeyValueStore, memoryLinking } from './doubles';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -9,6 +9,24 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The side-menu library still reads React Native's InteractionManager when it loads; the
+// deprecation notice says nothing about this code base and would bury real warnings.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (String(message).includes('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});
+
+// Glyph fonts count as loaded, so icons draw at once instead of after a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+jest.mock('react-native-webview', () => {
+  const { FakeWebView } = require('./doubles/FakeWebView');
+  return { __esModule: true, WebView: FakeWebView, default: FakeWebView };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -23,6 +41,7 @@ jest.mock('../src/platform/keyValueStore', () => ({
 jest.mock('../src/platform/credentialStore', () => ({
   credentialStore: require('./doubles').memoryCredentialStore,
 }));
+jest.mock('../src/platform/linking', () => ({ linking: require('./doubles').memoryLinking }));
 jest.mock('../src/platform/localization', () => ({
   getPlatformLanguage: () => 'en_US',
   getPlatformTimeZone: () => 'Europe/Madrid',
@@ -37,4 +56,5 @@ jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDow
 afterEach(() => {
   memoryKeyValueStore.reset();
   memoryCredentialStore.reset();
+  memoryLinking.reset();
 });

@@ -7,3 +7,5 @@ export type { DownloadReply, DownloadRequest } from './fileDownload';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { getPlatformLanguage, getPlatformTimeZone } from './localization';
+export { linking } from './linking';
+export type { LinkingAdapter } from './linking';

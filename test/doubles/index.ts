@@ -1,4 +1,5 @@
 export { SAMPLE_USER_AGENT, sampleDeviceInfo } from './deviceInfo';
+export { createMemoryLinking, memoryLinking } from './memoryLinking';
 export { createMemoryStore, memoryCredentialStore, memoryKeyValueStore } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
 export { fakeAuthProvider } from './fakeAuthProvider';

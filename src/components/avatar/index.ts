@@ -1,0 +1,3 @@
+export { AvatarIcon } from './AvatarIcon';
+export { AvatarImage } from './AvatarImage';
+export { AvatarText } from './AvatarText';

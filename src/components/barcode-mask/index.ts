@@ -1,0 +1,2 @@
+export { BarCodeMask } from './BarCodeMask';
+export type { BarCodeMaskProps } from './BarCodeMask';

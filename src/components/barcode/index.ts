@@ -1,0 +1,2 @@
+export { SkuBarcode } from './SkuBarcode';
+export type { SkuBarcodeProps } from './SkuBarcode';

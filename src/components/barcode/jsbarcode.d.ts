@@ -1,0 +1,8 @@
+// The encoder alone, without the library's DOM and canvas renderers.
+declare module 'jsbarcode/bin/barcodes/CODE128' {
+  export class CODE128 {
+    constructor(data: string, options: object);
+    valid(): boolean;
+    encode(): { data: string; text: string };
+  }
+}

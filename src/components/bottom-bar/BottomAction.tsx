@@ -1,0 +1,103 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { Icon, type IconRender } from '../icon';
+import { useTheme } from '../theme';
+import { useTranslateLabel } from '../translation';
+import { usePressGuard } from './usePressGuard';
+
+export type BottomActionProps = {
+  icon?: string | IconRender;
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  visible?: boolean;
+  color?: string;
+  size?: number;
+  divisionSpace?: number;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function BottomAction({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  visible = true,
+  color,
+  size = 26,
+  divisionSpace = 2,
+  labelStyle,
+  testID,
+}: BottomActionProps) {
+  const { colors } = useTheme();
+  const translate = useTranslateLabel();
+  const guardedPress = usePressGuard(onPress);
+  if (!visible) return <View style={styles.cell} testID={testID} />;
+
+  const iconColor = color ?? colors.bottomAction;
+  const content = (
+    <>
+      {typeof icon === 'function'
+        ? icon({ color: iconColor, size, disabled })
+        : icon !== undefined && (
+            <Icon source={icon} color={iconColor} size={size} disabled={disabled} />
+          )}
+      {label !== undefined && (
+        <NativeText
+          allowFontScaling={false}
+          style={[
+            styles.label,
+            { color: colors.bottomAction, marginTop: divisionSpace },
+            disabled && styles.disabled,
+            labelStyle,
+          ]}
+        >
+          {translate(label)}
+        </NativeText>
+      )}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.cell, styles.content]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => guardedPress()}
+        testID={testID}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  label: {
+    fontSize: 11,
+    lineHeight: 13,
+    fontWeight: '400',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,3 @@
+export { BottomAction } from './BottomAction';
+export type { BottomActionProps } from './BottomAction';
+export { BottomBar } from './BottomBar';

@@ -1,0 +1,2 @@
+export { DetailsListItem } from './DetailsListItem';
+export type { DetailsListItemProps } from './DetailsListItem';

@@ -1,0 +1,6 @@
+import { View, type ViewProps } from 'react-native';
+
+/** A group of side-menu entries. */
+export function DrawerSection(props: ViewProps) {
+  return <View {...props} />;
+}

@@ -1,0 +1,4 @@
+export { Drawer } from './Drawer';
+export { DrawerItem } from './DrawerItem';
+export type { DrawerItemProps } from './DrawerItem';
+export { DrawerSection } from './DrawerSection';

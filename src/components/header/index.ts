@@ -1,0 +1,7 @@
+export { HeaderAction } from './HeaderAction';
+export type { HeaderActionProps } from './HeaderAction';
+export { HeaderBackButton } from './HeaderBackButton';
+export { HeaderBar } from './HeaderBar';
+export { HeaderFilterAction } from './HeaderFilterAction';
+export { HeaderTitle } from './HeaderTitle';
+export type { HeaderTitleProps } from './HeaderTitle';

@@ -1,0 +1,3 @@
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { IconButtonWithBadge } from './IconButtonWithBadge';

@@ -1,0 +1,5 @@
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { IconWithBadge } from './IconWithBadge';
+export type { IconRender } from './IconRender';
+export type { IconWithBadgeProps } from './IconWithBadge';

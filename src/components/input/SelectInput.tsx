@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '../theme';
+import { useTranslateLabel } from '../translation';
+import { SelectPicker, type SelectItem } from './SelectPicker';
+import { TextInput, type TextInputProps } from './TextInput';
+
+export type SelectInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'disabled' | 'editable' | 'testID'
+> & {
+  label?: string;
+  items: SelectItem[];
+  value?: unknown;
+  /** Receives the chosen item's value. */
+  onChangeText?: (value: unknown) => void;
+  disabled?: boolean;
+  editable?: boolean;
+  testID?: string;
+};
+
+/** A labelled drop-down field: the text field shows the chosen item, the picker chooses. */
+export function SelectInput({
+  label,
+  items,
+  value,
+  onChangeText,
+  disabled = false,
+  editable = true,
+  testID,
+  ...rest
+}: SelectInputProps) {
+  const { colors } = useTheme();
+  const translate = useTranslateLabel();
+  const chosen = useMemo(() => items.find((item) => item.value === value), [items, value]);
+  const locked = disabled || !editable;
+  return (
+    <SelectPicker
+      items={items}
+      value={value}
+      disabled={locked}
+      useNativeAndroidPickerStyle={false}
+      onValueChange={(next) => {
+        if (next !== value) onChangeText?.(next);
+      }}
+      touchableWrapperProps={{ testID }}
+    >
+      <View>
+        <TextInput
+          label={label}
+          value={chosen ? translate(chosen.label) : ''}
+          editable={false}
+          disabled={disabled}
+          right={<TextInput.Icon icon="chevron-down" color={colors.inputAction} />}
+          {...rest}
+        />
+      </View>
+    </SelectPicker>
+  );
+}

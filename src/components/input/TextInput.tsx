@@ -1,0 +1,60 @@
+import type { ComponentProps, ComponentRef, Ref } from 'react';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { usePaperTheme } from '../paper';
+import { useTheme } from '../theme';
+import { useTranslateLabel } from '../translation';
+
+type PaperProps = ComponentProps<typeof PaperTextInput>;
+
+export type TextInputProps = Omit<PaperProps, 'label' | 'placeholder' | 'onEndEditing'> & {
+  /** Translation keys, shown translated. */
+  label?: string;
+  placeholder?: string;
+  /** Called when editing ends, with the field's final text. */
+  onEndEditing?: (text: string) => void;
+  ref?: Ref<ComponentRef<typeof PaperTextInput>>;
+};
+
+function KitTextInput({
+  label,
+  placeholder,
+  mode = 'outlined',
+  outlineColor,
+  activeOutlineColor,
+  onChangeText,
+  onEndEditing,
+  value,
+  ...rest
+}: TextInputProps) {
+  const { colors } = useTheme();
+  const paperTheme = usePaperTheme();
+  const translate = useTranslateLabel();
+  return (
+    <PaperTextInput
+      theme={paperTheme}
+      mode={mode}
+      label={label !== undefined ? translate(label) : undefined}
+      placeholder={placeholder !== undefined ? translate(placeholder) : undefined}
+      outlineColor={outlineColor ?? colors.border}
+      activeOutlineColor={activeOutlineColor ?? colors.primary}
+      textColor={colors.text}
+      value={value}
+      onChangeText={onChangeText}
+      // Not every platform reports the text with the end of editing; the held value serves then.
+      onEndEditing={(event) => onEndEditing?.(event?.nativeEvent?.text ?? value ?? '')}
+      {...rest}
+    />
+  );
+}
+
+/**
+ * The labelled text field. Its adornments are the library's own, so that the field lays
+ * them out: `TextInput.Affix` (`text`), `TextInput.Icon` (`icon`) and `TextInput.IconButton`
+ * (`icon`, `onPress`).
+ */
+export const TextInput = Object.assign(KitTextInput, {
+  Affix: PaperTextInput.Affix,
+  Icon: PaperTextInput.Icon,
+  IconButton: PaperTextInput.Icon,
+});

@@ -1,0 +1,16 @@
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { NumberInput } from './NumberInput';
+export type { NumberInputProps } from './NumberInput';
+export { QuantityInput } from './QuantityInput';
+export type { QuantityInputProps } from './QuantityInput';
+export { SelectInput } from './SelectInput';
+export type { SelectInputProps } from './SelectInput';
+export { SelectorInput } from './SelectorInput';
+export type { SelectorInputProps } from './SelectorInput';
+export { SelectPicker } from './SelectPicker';
+export type { SelectItem, SelectPickerProps } from './SelectPicker';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';

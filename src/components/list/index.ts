@@ -1,0 +1,10 @@
+export { LIST_ITEM_ICON_SIZE } from './constants';
+export { List } from './List';
+export type { ListProps } from './List';
+export { ListEmpty } from './ListEmpty';
+export type { ListEmptyProps, PictureProps } from './ListEmpty';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { ListItemForwardIcon } from './ListItemForwardIcon';
+export { SectionList } from './SectionList';
+export type { SectionListProps } from './SectionList';

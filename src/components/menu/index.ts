@@ -1,0 +1,3 @@
+export { MenuItem } from './MenuItem';
+export type { MenuItemProps } from './MenuItem';
+export { MenuItemForwardIcon } from './MenuItemForwardIcon';

@@ -1,0 +1,4 @@
+export { convertStringToFloat } from './convertStringToFloat';
+export { numberToLocaleString } from './numberToLocaleString';
+export { round } from './round';
+export { RoundMode } from './RoundMode';

@@ -1,0 +1,1 @@
+export { usePaperTheme } from './usePaperTheme';

@@ -1,0 +1,2 @@
+export { SegmentedControlNavigation } from './SegmentedControlNavigation';
+export type { SegmentedControlNavigationProps } from './SegmentedControlNavigation';

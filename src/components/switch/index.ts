@@ -1,0 +1,2 @@
+export { SwitchInput } from './SwitchInput';
+export type { SwitchInputProps } from './SwitchInput';

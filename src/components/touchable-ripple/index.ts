@@ -1,0 +1,1 @@
+export { isTouchableRippleSupported, TouchableRipple } from './TouchableRipple';

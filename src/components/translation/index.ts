@@ -1,0 +1,1 @@
+export { useTranslateLabel } from './useTranslateLabel';

@@ -1,0 +1,7 @@
+import { useTheme } from '../theme';
+import { Typography, type TypographyProps } from './Typography';
+
+export function Text(props: TypographyProps) {
+  const { colors } = useTheme();
+  return <Typography look={{ fontSize: 14, fontWeight: '400', color: colors.text }} {...props} />;
+}

@@ -1,0 +1,2 @@
+export { UpdateVersion } from './UpdateVersion';
+export type { UpdateVersionProps } from './UpdateVersion';
