@@ -1,4 +1,4 @@
-import { memoryCredentialStore, memoryKeyValueStore } from '../../test/doubles';
+import { memoryCredentialStore, memoryKeyValueStore, SIGN_OUT_REMOVALS } from '../../test/doubles';
 import { recordingFetch, reply } from '../../test/fetch';
 import { API_URL } from '../app';
 import { authProvider } from './authProvider';
@@ -129,12 +129,8 @@ test('logout tries every removal in order and fails with the first error after a
   memoryKeyValueStore.failOn('balance');
 
   await expect(authProvider.logout()).rejects.toThrow('storage failed for refresh_token');
-  expect([...memoryCredentialStore.operations, ...memoryKeyValueStore.operations]).toEqual([
-    'remove access_token',
-    'remove refresh_token',
-    'remove profile',
-    'remove balance',
-    'remove printer',
-  ]);
+  expect([...memoryCredentialStore.operations, ...memoryKeyValueStore.operations]).toEqual(
+    SIGN_OUT_REMOVALS,
+  );
   expect([...memoryKeyValueStore.data.keys()]).toEqual(['balance']);
 });

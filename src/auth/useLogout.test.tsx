@@ -5,6 +5,7 @@ import {
   fakeAuthProvider,
   memoryCredentialStore,
   memoryKeyValueStore,
+  SIGN_OUT_REMOVALS,
 } from '../../test';
 import { authProvider } from './authProvider';
 import { getDefaultProfile } from './defaultProfile';
@@ -49,11 +50,7 @@ test('removes the stored sign-in in order, stores the default profile and keeps 
   await act(() => result.current.logout());
 
   expect([...memoryCredentialStore.operations, ...memoryKeyValueStore.operations]).toEqual([
-    'remove access_token',
-    'remove refresh_token',
-    'remove profile',
-    'remove balance',
-    'remove printer',
+    ...SIGN_OUT_REMOVALS,
     'get profile',
     'set profile',
   ]);

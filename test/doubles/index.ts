@@ -1,5 +1,10 @@
 export { SAMPLE_USER_AGENT, sampleDeviceInfo } from './deviceInfo';
 export { createMemoryLinking, memoryLinking } from './memoryLinking';
-export { createMemoryStore, memoryCredentialStore, memoryKeyValueStore } from './memoryStore';
+export {
+  createMemoryStore,
+  memoryCredentialStore,
+  memoryKeyValueStore,
+  SIGN_OUT_REMOVALS,
+} from './memoryStore';
 export type { MemoryStore } from './memoryStore';
 export { fakeAuthProvider } from './fakeAuthProvider';

@@ -39,3 +39,12 @@ export type MemoryStore = ReturnType<typeof createMemoryStore>;
 
 export const memoryKeyValueStore = createMemoryStore();
 export const memoryCredentialStore = createMemoryStore();
+
+/** What a sign-out removes, in its order, as the two stores' operation logs read it. */
+export const SIGN_OUT_REMOVALS = [
+  'remove access_token',
+  'remove refresh_token',
+  'remove profile',
+  'remove balance',
+  'remove printer',
+];
