@@ -13,7 +13,7 @@ export function AuthLayout({ children }: { children: ReactNode }) {
   const { height } = useSafeAreaFrame();
   const Logo = dark ? WhiteLogo : BlueLogo;
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: background }]}>
+    <SafeAreaView testID="auth-layout" style={[styles.fill, { backgroundColor: background }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
