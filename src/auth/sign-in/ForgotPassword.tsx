@@ -5,26 +5,20 @@ import { LinkButton, MainButton } from './AuthButtons';
 import { AuthScreen } from './AuthScreen';
 import { isBlank } from './isBlank';
 import type { AuthScreenProps } from './navigationTypes';
+import { useBusyStep } from './useBusyStep';
 import { type FieldRef, UsernameInput } from './UsernameInput';
 
 /** Asks for a mail with a link to set a new password; opens empty whatever sign-in holds. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const recoverPassword = useRecoveryPassword();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyStep();
   const [username, setUsername] = useState('');
   const usernameField = useRef<FieldRef>(null);
 
-  const handleRecoveryPassword = async () => {
-    setBusy(true);
-    if (isBlank(username)) {
-      usernameField.current?.focus();
-      setBusy(false);
-      return;
-    }
-    const sent = await recoverPassword(username);
-    setBusy(false);
-    if (sent) navigation.popTo('Login');
-  };
+  const handleRecoveryPassword = () =>
+    run(username, usernameField, async () => {
+      if (await recoverPassword(username)) navigation.popTo('Login');
+    });
 
   return (
     <AuthScreen title="auth:forgotPasswordTitle">

@@ -10,6 +10,7 @@ import type { AuthScreenProps } from './navigationTypes';
 import { PasswordInput } from './PasswordInput';
 import { signOnAddress } from './signOnAddress';
 import { SignUpButton } from './SignUpButton';
+import { useBusyStep } from './useBusyStep';
 import { type FieldRef, UsernameInput } from './UsernameInput';
 
 /**
@@ -20,7 +21,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const checkUsername = useCheckUsername();
   const login = useLogin();
   const [check, setCheck] = useState<FederatedUserReply>();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyStep();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const usernameField = useRef<FieldRef>(null);
@@ -34,13 +35,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     }, []),
   );
 
-  const handleLoginContinue = async () => {
-    setBusy(true);
-    try {
-      if (isBlank(username)) {
-        usernameField.current?.focus();
-        return;
-      }
+  const handleLoginContinue = () =>
+    run(username, usernameField, async () => {
       const reply = (await checkUsername(username)) ?? undefined;
       setCheck(reply);
       if (reply?.userFederated === true && reply.urlLoginSSO) {
@@ -48,26 +44,15 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           urlLoginSSO: signOnAddress(reply.urlLoginSSO, username),
         });
       }
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const handleLogin = async () => {
-    setBusy(true);
-    try {
-      if (isBlank(password)) {
-        passwordField.current?.focus();
-        return;
-      }
+  const handleLogin = () =>
+    run(password, passwordField, async () => {
       await login({ username, password });
       // Signed in, these screens are gone; refused, the user starts again from the name.
       setPassword('');
       setCheck(undefined);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <AuthScreen title="auth:loginTitle">

@@ -1,24 +1,17 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Icon, TextInput, useTheme } from '../../components';
-import { type AuthFieldProps, fieldStyles } from './UsernameInput';
+import { AuthField, type AuthFieldProps } from './UsernameInput';
 
 /** The password field, masked until its eye button shows the text. */
-export function PasswordInput({ style, ...rest }: AuthFieldProps) {
-  const { t } = useTranslation();
+export function PasswordInput(props: AuthFieldProps) {
   const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   const glyph = shown ? 'eye-off' : 'eye';
   return (
-    <TextInput
+    <AuthField
       label="auth:password"
-      accessibilityLabel={t('auth:password')}
-      autoComplete="off"
-      autoCorrect={false}
-      autoCapitalize="none"
       secureTextEntry={!shown}
-      style={[fieldStyles.field, style]}
       right={
         <TextInput.Icon
           icon={({ size }) => <Icon source={glyph} size={size} color={colors.primary} />}
@@ -30,7 +23,7 @@ export function PasswordInput({ style, ...rest }: AuthFieldProps) {
           testID="password-visibility"
         />
       }
-      {...rest}
+      {...props}
     />
   );
 }

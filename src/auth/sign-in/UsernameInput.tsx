@@ -8,20 +8,24 @@ export type AuthFieldProps = Omit<TextInputProps, 'label'>;
 /** What a screen holds to move the focus into a field. */
 export type FieldRef = NativeTextInput;
 
-/** The user-name field; every property, the reference included, reaches the kit's input. */
-export function UsernameInput({ style, ...rest }: AuthFieldProps) {
+/** A sign-in field under its label; every property, the reference included, reaches the kit's input. */
+export function AuthField({ label, style, ...rest }: AuthFieldProps & { label: string }) {
   const { t } = useTranslation();
   return (
     <TextInput
-      label="auth:username"
-      accessibilityLabel={t('auth:username')}
+      label={label}
+      accessibilityLabel={t(label)}
       autoComplete="off"
       autoCorrect={false}
       autoCapitalize="none"
-      style={[fieldStyles.field, style]}
+      style={[styles.field, style]}
       {...rest}
     />
   );
 }
 
-export const fieldStyles = StyleSheet.create({ field: { marginBottom: 8 } });
+export const UsernameInput = (props: AuthFieldProps) => (
+  <AuthField label="auth:username" {...props} />
+);
+
+const styles = StyleSheet.create({ field: { marginBottom: 8 } });
