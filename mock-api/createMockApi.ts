@@ -33,6 +33,8 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   // A refresh token is spent by its first use, as the real back end does.
   const refreshTokens = new Map<string, string>();
   const requests: LoggedRequest[] = [];
+  // The user names that were sent a password-recovery mail, in order.
+  const recoveryMails: string[] = [];
 
   const issueTokens = (username: string) => {
     const access = `access-${randomUUID()}`;
@@ -113,6 +115,26 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
     return c.json({ userFederated: true, urlLoginSSO: `${origin}/web/auth/sso` });
   });
 
+  // Password recovery: the back end mails a link to accounts that sign in with a password.
+  app.post('/public/user/recoveryPassword', async (c) => {
+    const { username } = await c.req.json<{ username?: string }>().catch(() => ({ username: '' }));
+    const user = findUser(username);
+    if (!user || user.federated) return c.json({ key_translate: 'userNotFound' }, 404);
+    recoveryMails.push(user.username);
+    return c.json({});
+  });
+
+  // The federated sign-on page. A real one asks for the user's credentials; this one signs a
+  // federated user in at once and sends the web view on to the web application's mobile
+  // authentication page, whose query carries the access token or a message.
+  app.get('/web/auth/sso', (c) => {
+    const user = findUser(c.req.query('username'));
+    const finalPage = `${new URL(c.req.url).origin}/web/auth/#/authenticationMobile`;
+    if (!user?.federated) return c.redirect(`${finalPage}?message=auth:loginInvalidAccountError`);
+    return c.redirect(`${finalPage}?token=${issueTokens(user.username).access_token}`);
+  });
+  app.get('/web/auth/', (c) => c.html('<!doctype html><title>Signed in</title><p>Signed in.</p>'));
+
   app.get('/api/centers/:centerId', (c) => {
     const user = authenticate(c);
     if (user instanceof Response) return user;
@@ -130,6 +152,7 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
       Promise.resolve(app.fetch(new Request(input, init))),
     /** Every request answered, in order. */
     requests,
+    recoveryMails,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
     repeated: () => {
       const seen = requests.map(({ method, path, query }) => `${method} ${path}?${query}`);

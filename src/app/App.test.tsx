@@ -13,5 +13,5 @@ test('registers the root component under the app name', () => {
 
 test('with no stored sign-in the app ends on the sign-in screens', async () => {
   render(<App />);
-  expect(await screen.findByText('Login')).toBeTruthy();
+  expect(await screen.findByText('Log In')).toBeTruthy();
 });

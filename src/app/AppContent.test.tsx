@@ -38,7 +38,7 @@ test('a valid stored sign-in lands on the dashboard and the profile language gov
 test('a failed check shows the sign-in screens and clears nothing', async () => {
   memoryKeyValueStore.data.set('profile', '{"name":"Ana"}');
   renderApp(jest.fn().mockRejectedValue(new Error('auth:tokenExpiredError')));
-  expect(await screen.findByText('Login')).toBeTruthy();
+  expect(await screen.findByText('Log In')).toBeTruthy();
   expect(memoryKeyValueStore.data.get('profile')).toBe('{"name":"Ana"}');
   expect(screen.getByTestId('language')).toHaveTextContent('en_US');
 });

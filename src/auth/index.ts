@@ -31,5 +31,8 @@ export type { FederatedUserReply } from './useCheckUsername';
 export { useLogin } from './useLogin';
 export { useLogout } from './useLogout';
 export { useProfile } from './useProfile';
+export { useRecoveryPassword } from './useRecoveryPassword';
 export { useSetProfile } from './useSetProfile';
+export { useSignOnToken } from './useSignOnToken';
+export { BlueLogo, WhiteLogo } from './sign-in/Wordmark';
 export { useSignOutListener } from './useSignOutListener';
