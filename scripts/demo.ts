@@ -21,7 +21,7 @@ const root = resolve(__dirname, '..');
 const webDir = join(root, 'dist', 'web');
 
 // Paths that belong to the back end; everything else is the app itself.
-const BACK_END_PREFIXES = ['/api/', '/v1/', '/public/', '/international/', '/downloads/'];
+const BACK_END_PREFIXES = ['/api/', '/v1/', '/public/', '/international/', '/downloads/', '/web/'];
 
 if (!skipBuild || !existsSync(join(webDir, 'index.html'))) {
   console.log('Building the web app…');
