@@ -1,0 +1,131 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { styleOf } from '../../test/styleOf';
+import { BottomBar, useNotify } from '../components';
+import { Layout } from './Layout';
+import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
+
+const Stack = createNativeStackNavigator();
+
+// The platform calls the newest back listener first and stops at the first that handles it.
+function trackBackListeners() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => [...listeners].reverse().some((listener) => listener());
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('only the focused screen answers the hardware back button', async () => {
+  const pressBack = trackBackListeners();
+  const onList = jest.fn();
+  const onDetail = jest.fn();
+  const ref = createNavigationContainerRef();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="List">
+          {() => <Layout onAndroidBackPress={onList} headerTitle="List" />}
+        </Stack.Screen>
+        <Stack.Screen name="Detail">
+          {() => <Layout onAndroidBackPress={onDetail} headerTitle="Detail" />}
+        </Stack.Screen>
+        <Stack.Screen name="Plain">{() => <Layout headerTitle="Plain" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  expect(pressBack()).toBe(true);
+  expect(onList).toHaveBeenCalledTimes(1);
+
+  await act(async () => ref.navigate('Detail' as never));
+  pressBack();
+  expect(onDetail).toHaveBeenCalledTimes(1);
+  expect(onList).toHaveBeenCalledTimes(1);
+
+  // A screen without a handler leaves the button to the navigator, which goes back.
+  await act(async () => ref.navigate('Plain' as never));
+  await act(async () => void pressBack());
+  expect(ref.getCurrentRoute()?.name).toBe('Detail');
+  expect(onDetail).toHaveBeenCalledTimes(1);
+
+  await act(async () => ref.goBack());
+  pressBack();
+  expect(onList).toHaveBeenCalledTimes(2);
+  expect(onDetail).toHaveBeenCalledTimes(1);
+});
+
+function Notifying() {
+  const { notify } = useNotify();
+  useEffect(() => notify('Saved'), [notify]);
+  return <Text>Content</Text>;
+}
+
+test.each([
+  ['at the bottom edge without a bottom bar', undefined, 0],
+  [
+    'above the bottom bar and its inset',
+    <BottomBar key="bar">
+      <Text>Save</Text>
+    </BottomBar>,
+    54 + 20,
+  ],
+])('the banner sits %s', async (_, bottomBar, bottom) => {
+  renderWithProviders(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 20 }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Edit">
+            {() => (
+              <Layout bottomBar={bottomBar}>
+                <Notifying />
+              </Layout>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  expect(await screen.findByText('Saved')).toBeTruthy();
+  expect(styleOf(screen.getByTestId('layout-notifications'))).toMatchObject({
+    position: 'absolute',
+    bottom,
+  });
+});
+
+test('a frame told not to show notifications draws no banner', async () => {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Dialog">
+          {() => (
+            <Layout showNotifications={false}>
+              <Notifying />
+            </Layout>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('Content')).toBeTruthy();
+  expect(screen.queryByText('Saved')).toBeNull();
+});
+
+test.each([
+  [['ROLE_ADMIN'], true, true],
+  [['ROLE_SUPER_ADMIN'], true, false],
+  [['ROLE_SUPER_ADMIN'], false, true],
+  [['ROLE_USER_PANEL'], false, false],
+  [[], false, false],
+])('roles %j in production %p: price-change notice %p', (roles, isProduction, mounted) => {
+  expect(mountsPriceChangeNotice(roles, isProduction)).toBe(mounted);
+});
