@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -15,12 +19,13 @@ const Stack = createNativeStackNavigator();
 
 // The platform calls the newest back listener first and stops at the first that handles it.
 function trackBackListeners() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
   });
-  return () => [...listeners].reverse().some((listener) => listener());
+  return () => [...listeners].reverse().some((listener) => listener({} as never));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +34,7 @@ test('only the focused screen answers the hardware back button', async () => {
   const pressBack = trackBackListeners();
   const onList = jest.fn();
   const onDetail = jest.fn();
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
@@ -47,13 +52,13 @@ test('only the focused screen answers the hardware back button', async () => {
   expect(pressBack()).toBe(true);
   expect(onList).toHaveBeenCalledTimes(1);
 
-  await act(async () => ref.navigate('Detail' as never));
+  await act(async () => ref.navigate('Detail'));
   pressBack();
   expect(onDetail).toHaveBeenCalledTimes(1);
   expect(onList).toHaveBeenCalledTimes(1);
 
   // A screen without a handler leaves the button to the navigator, which goes back.
-  await act(async () => ref.navigate('Plain' as never));
+  await act(async () => ref.navigate('Plain'));
   await act(async () => void pressBack());
   expect(ref.getCurrentRoute()?.name).toBe('Detail');
   expect(onDetail).toHaveBeenCalledTimes(1);

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -19,7 +23,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 function renderDeepFailure(failure?: Error) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   const FeatureStack = () => (
     <Feature.Navigator>
       <Feature.Screen name="List">{() => <Text>Order list</Text>}</Feature.Screen>
@@ -49,7 +53,7 @@ test.each([
 ])('a failing screen shows the error page with %s', async (_, failure, message) => {
   const ref = renderDeepFailure(failure);
   await screen.findByText('Dashboard home');
-  ref.navigate('Order' as never, { screen: 'Detail' } as never);
+  ref.navigate('Order', { screen: 'Detail' });
 
   expect(await screen.findByText('Ops! Something went wrong')).toBeTruthy();
   expect(screen.queryByText('Order lines')).toBeNull();
@@ -61,13 +65,13 @@ test.each([
 test('"Go to dashboard" leaves a root stack holding only a fresh "Dashboard"', async () => {
   const ref = renderDeepFailure(new Error('Boom'));
   await screen.findByText('Dashboard home');
-  const firstKey = ref.getRootState().routes[0].key;
-  ref.navigate('Order' as never, { screen: 'Detail' } as never);
+  const firstKey = ref.getRootState()?.routes[0]?.key;
+  ref.navigate('Order', { screen: 'Detail' });
   fireEvent.press(await screen.findByText('Go to dashboard'));
 
-  const routes = ref.getRootState().routes;
+  const routes = ref.getRootState()?.routes ?? [];
   expect(routes.map((r) => r.name)).toEqual(['Dashboard']);
-  expect(routes[0].key).not.toBe(firstKey);
+  expect(routes[0]?.key).not.toBe(firstKey);
   expect(await screen.findByText('Dashboard home')).toBeTruthy();
 });
 
