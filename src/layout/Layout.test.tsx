@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -12,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { styleOf } from '../../test/styleOf';
 import { BottomBar, useNotify } from '../components';
-import { Layout } from './Layout';
+import { Layout, type LayoutProps } from './Layout';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
 
 const Stack = createNativeStackNavigator();
@@ -67,6 +68,33 @@ test('only the focused screen answers the hardware back button', async () => {
   pressBack();
   expect(onList).toHaveBeenCalledTimes(2);
   expect(onDetail).toHaveBeenCalledTimes(1);
+});
+
+const SideMenu = createDrawerNavigator();
+
+test.each<[string, LayoutProps, string[], string | undefined]>([
+  ['subtitle alone', { subtitle: 'drawer.inventory' }, ['North Kitchen', 'Inventories'], undefined],
+  [
+    'a text title beside a subtitle',
+    { subtitle: 'drawer.inventory', headerTitle: 'Stock count' },
+    ['North Kitchen', 'Inventories'],
+    undefined,
+  ],
+  ['a text title alone', { headerTitle: 'Stock count' }, ['Stock count'], 'Stock count'],
+])('header with %s', async (_, props, shown, plainTitle) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <SideMenu.Navigator>
+        <SideMenu.Screen name="Counts">{() => <Layout {...props} />}</SideMenu.Screen>
+      </SideMenu.Navigator>
+    </NavigationContainer>,
+    { profile: { center: { id: 7, name: 'North Kitchen' } } },
+  );
+  // A plain title also names the screen's entry in the library's own side menu.
+  for (const text of shown) expect(await screen.findAllByText(text)).not.toHaveLength(0);
+  if (!plainTitle) expect(screen.queryByText('Stock count')).toBeNull();
+  expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(plainTitle);
 });
 
 function Notifying() {
