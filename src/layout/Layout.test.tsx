@@ -103,6 +103,25 @@ function Notifying() {
   return <Text>Content</Text>;
 }
 
+// A screen that notifies at once, framed with the given inputs, on a phone with a bottom inset.
+function renderNotifyingScreen(props: LayoutProps) {
+  renderWithProviders(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 20 }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Edit">
+            {() => (
+              <Layout {...props}>
+                <Notifying />
+              </Layout>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
 test.each([
   ['at the bottom edge without a bottom bar', undefined, 0],
   [
@@ -113,21 +132,7 @@ test.each([
     54 + 20,
   ],
 ])('the banner sits %s', async (_, bottomBar, bottom) => {
-  renderWithProviders(
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 20 }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Edit">
-            {() => (
-              <Layout bottomBar={bottomBar}>
-                <Notifying />
-              </Layout>
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  renderNotifyingScreen({ bottomBar });
   expect(await screen.findByText('Saved')).toBeTruthy();
   expect(styleOf(screen.getByTestId('layout-notifications'))).toMatchObject({
     position: 'absolute',
@@ -136,19 +141,7 @@ test.each([
 });
 
 test('a frame told not to show notifications draws no banner', async () => {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Dialog">
-          {() => (
-            <Layout showNotifications={false}>
-              <Notifying />
-            </Layout>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderNotifyingScreen({ showNotifications: false });
   expect(await screen.findByText('Content')).toBeTruthy();
   expect(screen.queryByText('Saved')).toBeNull();
 });
