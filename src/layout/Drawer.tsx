@@ -85,6 +85,7 @@ export function Drawer({ color, iconColor: _iconColor, navigation, ...rest }: Dr
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  section: { flex: 1 },
+  // Sections share the spare height; each keeps at least its own entries, so none overlap.
+  section: { flexGrow: 1 },
   bottom: { justifyContent: 'flex-end' },
 });

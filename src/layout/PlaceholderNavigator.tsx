@@ -28,7 +28,7 @@ function PlaceholderScreen({ name }: { name: string }) {
 function PlaceholderRoot({ name }: { name: string }) {
   const options = useDrawerNavigationOptions();
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureHandlerRootView style={styles.root}>
       <SideMenu.Navigator screenOptions={options} drawerContent={(props) => <Drawer {...props} />}>
         <SideMenu.Screen name="Home">{() => <PlaceholderScreen name={name} />}</SideMenu.Screen>
       </SideMenu.Navigator>
@@ -45,6 +45,7 @@ export function PlaceholderNavigator({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '600' },
 });
