@@ -97,6 +97,31 @@ test.each<[string, LayoutProps, string[], string | undefined]>([
   expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(plainTitle);
 });
 
+function Broken(): React.JSX.Element {
+  throw new Error('No lines to draw');
+}
+
+test('a failure while drawing shows the error page inside the frame, under its header', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithProviders(
+    <NavigationContainer>
+      <SideMenu.Navigator>
+        <SideMenu.Screen name="Counts">
+          {() => (
+            <Layout subtitle="drawer.inventory" bottomBar={<Text>Save</Text>}>
+              <Broken />
+            </Layout>
+          )}
+        </SideMenu.Screen>
+      </SideMenu.Navigator>
+    </NavigationContainer>,
+    { profile: { center: { id: 7, name: 'North Kitchen' } } },
+  );
+  expect(await screen.findByText('No lines to draw')).toBeTruthy();
+  expect(screen.getByText('North Kitchen')).toBeTruthy();
+  expect(screen.queryByText('Save')).toBeNull();
+});
+
 function Notifying() {
   const { notify } = useNotify();
   useEffect(() => notify('Saved'), [notify]);
