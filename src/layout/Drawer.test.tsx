@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppWrapper, fakeAuthProvider, memoryCredentialStore } from '../../test';
+import { createAppWrapper, fakeAuthProvider } from '../../test';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { styleOf } from '../../test/styleOf';
 import { ColorScheme, theme } from '../app';
@@ -76,7 +76,6 @@ test('the exit entry signs out and the sign-in screens return', async () => {
   const authProvider = fakeAuthProvider({
     checkAuth: jest.fn().mockResolvedValue({ ...getDefaultProfile(), name: 'Ana' }),
   });
-  memoryCredentialStore.data.set('accessToken', 'token');
   const Wrapper = createAppWrapper(authProvider);
   render(
     <Wrapper>
