@@ -30,7 +30,8 @@ afterEach(() => initI18n().changeLanguage('en_US'));
 test('a valid stored sign-in lands on the dashboard and the profile language governs', async () => {
   const profile: UserProfile = { ...getDefaultProfile(), name: 'Ana', language: 'fr_FR' };
   renderApp(jest.fn().mockResolvedValue(profile));
-  expect(await screen.findByText('Dashboard')).toBeTruthy();
+  // The dashboard's name shows in its frame and as a side-menu entry.
+  expect(await screen.findAllByText('Dashboard')).not.toHaveLength(0);
   await waitFor(() => expect(screen.getByTestId('language')).toHaveTextContent('fr_FR'));
   expect(JSON.parse(memoryKeyValueStore.data.get('profile')!)).toMatchObject({ name: 'Ana' });
 });

@@ -29,6 +29,8 @@ export type {
   SuccessStatus,
 } from './endpoint/types';
 export { withOperationName } from './endpoint/withOperationName';
+export { Error, ErrorBoundary, ErrorIllustration } from './error';
+export type { ErrorProps } from './error';
 export { errorMessage } from './errorMessage';
 export { buildHeaders } from './http/buildHeaders';
 export { apiPath, buildUrl, encodeQueryValue } from './http/buildUrl';

@@ -1,4 +1,4 @@
-import { PlaceholderNavigator } from '../components';
+import { PlaceholderNavigator } from '../layout';
 
 export function HelpNavigator() {
   return <PlaceholderNavigator name="Help" />;

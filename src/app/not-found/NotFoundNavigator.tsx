@@ -1,4 +1,4 @@
-import { PlaceholderNavigator } from '../../components';
+import { PlaceholderNavigator } from '../../layout';
 
 export function NotFoundNavigator() {
   return <PlaceholderNavigator name="NotFound" />;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme';
 
-// Stands in for a feature navigator until that feature is built: its "Root" shows the
+// Stands in for the sign-in navigator until its screens are built: its "Root" shows the
 // name of the root route it is registered under.
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,78 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorBoundary, IS_PRODUCTION } from '../app';
+import { useProfile } from '../auth';
+import { LoadingWrapper, Notification, useTheme } from '../components';
+import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
+import { PriceChangeNoticeSlot } from './PriceChangeNoticeSlot';
+import { useAndroidBackPress } from './useAndroidBackPress';
+import { useHeaderOptions, type HeaderOptionsInput } from './useHeaderOptions';
+
+export type LayoutProps = HeaderOptionsInput & {
+  loading?: boolean;
+  /** Translation key shown under the spinner. */
+  loadingInfo?: string;
+  /** Takes over the hardware back button while the screen is focused. */
+  onAndroidBackPress?: () => void;
+  showNotifications?: boolean;
+  bottomBar?: ReactElement;
+  statusBarColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The frame of a screen: its header options, status bar, spinner, banner, bottom bar and error boundary. */
+export function Layout({
+  loading = false,
+  loadingInfo,
+  onAndroidBackPress,
+  showNotifications = true,
+  bottomBar,
+  statusBarColor,
+  style,
+  children,
+  ...header
+}: LayoutProps) {
+  const { colors, bottomBarHeight } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { roles } = useProfile();
+  useHeaderOptions(header);
+  useAndroidBackPress(onAndroidBackPress);
+
+  return (
+    <>
+      <StatusBar backgroundColor={statusBarColor ?? colors.primary} barStyle="light-content" />
+      <KeyboardAvoidingView style={[styles.box, { backgroundColor: colors.background }, style]}>
+        <ErrorBoundary>
+          <LoadingWrapper loading={loading} description={loadingInfo}>
+            {children}
+          </LoadingWrapper>
+          {showNotifications && (
+            <View
+              testID="layout-notifications"
+              style={[styles.notifications, { bottom: bottomBar ? bottomBarHeight + bottom : 0 }]}
+            >
+              <Notification />
+            </View>
+          )}
+          {bottomBar && <View>{bottomBar}</View>}
+          {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeSlot />}
+        </ErrorBoundary>
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  notifications: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,21 @@
+export { applicationMenu } from './applicationMenu';
+export type { ApplicationMenuEntry } from './applicationMenu';
+export { Drawer } from './Drawer';
+export type { DrawerProps } from './Drawer';
+export { Layout } from './Layout';
+export type { LayoutProps } from './Layout';
+export type { MenuPictureProps } from './MenuPicture';
+export {
+  DashboardIcon,
+  DeliveryNoteIcon,
+  ExitIcon,
+  HelpIcon,
+  InventoryIcon,
+  OrderIcon,
+  ProductionIcon,
+  ProfileIcon,
+  ShrinkageIcon,
+  TransferIcon,
+} from './pictures';
+export { PlaceholderNavigator } from './PlaceholderNavigator';
+export { shownApplications } from './shownApplications';
