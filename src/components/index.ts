@@ -70,5 +70,4 @@ export * from './web-view';
 // Used alongside the families: number helpers, pictograms, theme, and the stand-in navigator.
 export * from './number';
 export * from './pictogram';
-export { PlaceholderNavigator } from './placeholder/PlaceholderNavigator';
 export * from './theme';

@@ -83,6 +83,6 @@ test('the exit entry signs out and the sign-in screens return', async () => {
     </Wrapper>,
   );
   fireEvent.press(await screen.findByText('Log Out'));
-  expect(await screen.findByText('Login')).toBeTruthy();
+  expect(await screen.findByText('Log In')).toBeTruthy();
   expect(authProvider.logout).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDrawerNavigationOptions } from '../app';
 import { useTheme } from '../components';
@@ -28,11 +27,9 @@ function PlaceholderScreen({ name }: { name: string }) {
 function PlaceholderRoot({ name }: { name: string }) {
   const options = useDrawerNavigationOptions();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SideMenu.Navigator screenOptions={options} drawerContent={(props) => <Drawer {...props} />}>
-        <SideMenu.Screen name="Home">{() => <PlaceholderScreen name={name} />}</SideMenu.Screen>
-      </SideMenu.Navigator>
-    </GestureHandlerRootView>
+    <SideMenu.Navigator screenOptions={options} drawerContent={(props) => <Drawer {...props} />}>
+      <SideMenu.Screen name="Home">{() => <PlaceholderScreen name={name} />}</SideMenu.Screen>
+    </SideMenu.Navigator>
   );
 }
 
@@ -45,7 +42,6 @@ export function PlaceholderNavigator({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '600' },
 });
