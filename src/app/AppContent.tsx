@@ -2,10 +2,9 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AuthBaseNavigator, useAuthState, useProfile } from '../auth';
-import { useTheme } from '../components';
+import { LoadingWrapper, useTheme } from '../components';
 import { AppNavigator } from './AppNavigator';
 
 /** Decides between the sign-in screens and the signed-in sections, once the start-up check ends. */
@@ -38,19 +37,9 @@ export function AppContent() {
 
   return (
     <NavigationContainer theme={navigationTheme} onReady={() => void SplashScreen.hideAsync()}>
-      {loading ? (
-        <View style={[styles.spinner, { backgroundColor: colors.surface }]}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : authenticated ? (
-        <AppNavigator />
-      ) : (
-        <AuthBaseNavigator />
-      )}
+      <LoadingWrapper loading={loading} style={{ backgroundColor: colors.surface }}>
+        {authenticated ? <AppNavigator /> : <AuthBaseNavigator />}
+      </LoadingWrapper>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
