@@ -32,6 +32,7 @@ export { withOperationName } from './endpoint/withOperationName';
 export { Error, ErrorBoundary, ErrorIllustration } from './error';
 export type { ErrorProps } from './error';
 export { errorMessage } from './errorMessage';
+export { NotFoundNavigator, useNotFound } from './not-found';
 export { buildHeaders } from './http/buildHeaders';
 export { apiPath, buildUrl, encodeQueryValue } from './http/buildUrl';
 export { getApiError, INTERNAL_SERVER_ERROR } from './http/getApiError';

@@ -1,1 +1,2 @@
 export { NotFoundNavigator } from './NotFoundNavigator';
+export { useNotFound } from './useNotFound';
