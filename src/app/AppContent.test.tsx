@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -41,5 +41,23 @@ test('a failed check shows the sign-in screens and clears nothing', async () => 
   renderApp(jest.fn().mockRejectedValue(new Error('auth:tokenExpiredError')));
   expect(await screen.findByText('Log In')).toBeTruthy();
   expect(memoryKeyValueStore.data.get('profile')).toBe('{"name":"Ana"}');
+  expect(screen.getByTestId('language')).toHaveTextContent('en_US');
+});
+
+test('while the check runs only the spinner shows', async () => {
+  let finish: (profile: UserProfile) => void = () => {};
+  renderApp(jest.fn(() => new Promise<UserProfile>((resolve) => (finish = resolve))));
+  expect(screen.queryByText('Log In')).toBeNull();
+  expect(screen.queryAllByText('Dashboard')).toHaveLength(0);
+  finish({ ...getDefaultProfile(), name: 'Ana' });
+  expect(await screen.findAllByText('Dashboard')).not.toHaveLength(0);
+});
+
+test('signing out after a sign-in in French brings the platform language back', async () => {
+  const profile: UserProfile = { ...getDefaultProfile(), language: 'fr_FR' };
+  renderApp(jest.fn().mockResolvedValue(profile));
+  await waitFor(() => expect(screen.getByTestId('language')).toHaveTextContent('fr_FR'));
+  fireEvent.press(screen.getByText('Se déconnecter'));
+  expect(await screen.findByText('Log In')).toBeTruthy();
   expect(screen.getByTestId('language')).toHaveTextContent('en_US');
 });
