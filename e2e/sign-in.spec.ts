@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { mockApiLog, openSideMenu, PASSWORD_USER, resetMockApiLog, signIn } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetMockApiLog(page);
+});
+
+test('a password user signs in, moves between sections and signs out', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sign-in.png') });
+
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+
+  // The dashboard route in the frame, under the current centre's name.
+  await expect(page.getByText('Bistró Centro').first()).toBeVisible();
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('signed-in.png') });
+
+  const signInRequests = (await mockApiLog(page)).map((r) => `${r.method} ${r.path}?${r.query}`);
+  expect(signInRequests.slice(0, 2)).toEqual([
+    'GET /v1/check-user-federated?username=ana.garcia',
+    'POST /api/login?',
+  ]);
+  expect(signInRequests.filter((r) => r.startsWith('GET /v1/check-user-federated'))).toHaveLength(
+    1,
+  );
+  expect(signInRequests.filter((r) => r.startsWith('POST /api/login'))).toHaveLength(1);
+
+  // The sample user works in Spanish: the texts follow the profile's language once signed in.
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Ayuda' }).click();
+  await expect(page.getByText('Help', { exact: true }).first()).toBeVisible();
+
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page.getByTestId('login-username')).toBeVisible();
+});
+
+test('a wrong password is refused with a clear message', async ({ page }) => {
+  await signIn(page, PASSWORD_USER.username, 'not-the-password');
+  await expect(page.getByRole('alert')).toContainText('Invalid username or password');
+  await expect(page.getByTestId('login-username')).toHaveValue(PASSWORD_USER.username);
+});
