@@ -43,6 +43,7 @@ export function SelectorList<Row extends SelectorRow>({
           />
         )}
         ListEmptyComponent={<ListEmpty info={empty} />}
+        testID="selector-list"
         onEndReached={onEndReached}
       />
     </LoadingWrapper>

@@ -13,12 +13,8 @@ export function handBack(
 ) {
   const returned = { ...params, ...(paramsKey ? { [paramsKey]: choice } : choice) };
   if (navigator) {
-    navigation.navigate({
-      name: navigator,
-      params: { screen, params: returned, pop: true },
-      pop: true,
-    });
+    navigation.navigate(navigator, { screen, params: returned, pop: true }, { pop: true });
   } else {
-    navigation.navigate({ name: screen, params: returned, pop: true });
+    navigation.navigate(screen, returned, { pop: true });
   }
 }
