@@ -4,6 +4,7 @@ import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { centers, type SampleUser, users } from './data';
+import { addPurchasingRoutes } from './purchasingRoutes';
 
 export type LoggedRequest = {
   method: string;
@@ -144,6 +145,8 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
     }
     return c.json(center);
   });
+
+  addPurchasingRoutes(app, authenticate, now);
 
   return {
     app,

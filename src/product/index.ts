@@ -1,1 +1,16 @@
 export { ProductI18n } from './i18n/ProductI18n';
+export { ProductCategorySelector } from './ProductCategorySelector';
+export { ProductFamilySelector } from './ProductFamilySelector';
+export { ProductSubtypeSelector } from './ProductSubtypeSelector';
+export { ProductTypeSelector } from './ProductTypeSelector';
+export type {
+  ProductClass,
+  ProductFamiliesParams,
+  ProductSubtypesParams,
+  ProductTypesParams,
+} from './types';
+export { UnitType } from './UnitType';
+export { useGetProductCategories } from './useGetProductCategories';
+export { useGetProductFamilies } from './useGetProductFamilies';
+export { useGetProductSubtypes } from './useGetProductSubtypes';
+export { useGetProductTypes } from './useGetProductTypes';
