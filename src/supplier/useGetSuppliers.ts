@@ -22,15 +22,13 @@ const SEARCHING = 'supplier:loading.getSuppliersSearch';
 const named = (supplier: Supplier) => typeof supplier.name === 'string' && !!supplier.name.trim();
 
 /**
- * The supplier picker's list. The next page follows from the pages already held, so a page
- * that failed is asked for again instead of being skipped; rows without a name are held (and
- * counted for paging) but not shown.
+ * The supplier picker's list: rows without a name are held (and counted for paging) but not
+ * shown, and a search shows its own loading text.
  */
 export function useGetSuppliers(): PagedFetchHook<SupplierFilters, Supplier> {
   const pages = useSupplierPages();
-  const { fetch: fetchPage, data: held, limit, total, loading } = pages;
+  const { fetch: fetchPage, data: held, loading } = pages;
   const [searching, setSearching] = useState(false);
-  const heldPages = limit > 0 ? Math.floor(held.length / limit) : 1;
 
   const fetch = useCallback(
     (filters: SupplierFilters, pagination?: Pagination) => {
@@ -39,24 +37,10 @@ export function useGetSuppliers(): PagedFetchHook<SupplierFilters, Supplier> {
     },
     [fetchPage],
   );
-  const fetchNextPage = useCallback(
-    async (filters: SupplierFilters) => {
-      if (limit <= 0 || held.length >= total || held.length % limit !== 0) return;
-      await fetchPage(filters, { page: heldPages + 1, limit });
-    },
-    [fetchPage, held.length, heldPages, limit, total],
-  );
   const data = useMemo(() => held.filter(named), [held]);
   const shownLoading = useMemo(
     () => (loading.isLoading && searching ? { ...loading, description: SEARCHING } : loading),
     [loading, searching],
   );
-  return {
-    ...pages,
-    fetch,
-    fetchNextPage,
-    data,
-    loading: shownLoading,
-    page: Math.max(1, heldPages),
-  };
+  return { ...pages, fetch, data, loading: shownLoading };
 }

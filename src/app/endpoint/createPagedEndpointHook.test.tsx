@@ -169,6 +169,21 @@ test('a later page that fails keeps the rows, shows the error and stops refreshi
   ]);
 });
 
+test('a later page that failed is asked for again, not skipped', async () => {
+  const requests = recordingFetch(({ url }, index) => {
+    const page = Number(new URL(url).searchParams.get('page'));
+    if (index === 1) return reply(500, { key_translate: 'listFailed' });
+    return reply(200, rows((page - 1) * 25 + 1, 25), { 'x-total-count': '60' });
+  });
+  const { result } = renderAppHook(() => useGetOrders());
+  await act(() => result.current.value.fetch({}));
+  await act(() => result.current.value.fetchNextPage({}));
+  expect(result.current.value.page).toBe(1);
+  await act(() => result.current.value.fetchNextPage({}));
+  expect(requests.map(({ url }) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '2']);
+  expect(result.current.value).toMatchObject({ data: rows(1, 50), page: 2 });
+});
+
 test.each([
   ['the caller’s pagination as it comes', 'asGiven', '/orders?name=a&page=2&limit=5'],
   ['no paging keys', 'none', '/orders?name=a'],

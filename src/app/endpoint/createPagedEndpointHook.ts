@@ -63,16 +63,17 @@ export function createPagedEndpointHook<Filters = void, Row = unknown>(
         const firstPage = asked.page <= 1;
         if (!firstPage && isPending()) return;
         const call = begin();
-        held.current.page = asked.page;
-        held.current.limit = asked.limit;
-        setPage(asked.page);
-        setLimit(asked.limit);
         setRefreshing(!firstPage);
         if (firstPage) setLoading({ isLoading: true, description: keys.loading });
         try {
           const paging = pagingQuery(config.paging, asked, pagination);
           const reply = await request(filters, paging);
           if (reply.response.status !== 200 || !call.isLatest()) return;
+          // The page counts as held only once its rows are in, so a failed page is asked again.
+          held.current.page = asked.page;
+          held.current.limit = asked.limit;
+          setPage(asked.page);
+          setLimit(asked.limit);
           const { rows, total: reported } = pagedRows<Row>(config.rows, reply);
           if (reported !== undefined) {
             held.current.total = reported;
