@@ -1,4 +1,12 @@
 export { createMockApi } from './createMockApi';
 export type { LoggedRequest, MockApi, MockApiOptions } from './createMockApi';
-export { centers, users } from './data';
-export type { SampleCenter, SampleUser } from './data';
+export {
+  centerConfigs,
+  centers,
+  locations,
+  networkScales,
+  printerConfigs,
+  publishedVersions,
+  users,
+} from './data';
+export type { SampleCenter, SampleLocation, SampleScale, SampleUser } from './data';
