@@ -7,7 +7,9 @@ test.each([
   [false, false],
   [undefined, false],
 ])('receiveOrdersWithPreviousDates sent as %p is %p', (value, on) => {
-  expect(centerConfigFlag({ receiveOrdersWithPreviousDates: value }, 'receiveOrdersWithPreviousDates')).toBe(on);
+  expect(
+    centerConfigFlag({ receiveOrdersWithPreviousDates: value }, 'receiveOrdersWithPreviousDates'),
+  ).toBe(on);
 });
 
 test.each([

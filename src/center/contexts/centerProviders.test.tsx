@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createAppWrapper } from '../../../test';
@@ -9,7 +10,8 @@ import { CenterProvider } from './CenterProvider';
 import { useCenter } from './useCenter';
 import { useCenterConfig } from './useCenterConfig';
 
-let setProfile: (partial: Partial<UserProfile>) => void = () => undefined;
+const auth = { setProfile: (_partial: Partial<UserProfile>) => undefined as void };
+const setProfile = (partial: Partial<UserProfile>) => auth.setProfile(partial);
 
 function Probe({ refresh }: { refresh?: unknown }) {
   const center = useCenter();
@@ -18,7 +20,10 @@ function Probe({ refresh }: { refresh?: unknown }) {
 }
 
 function Tree({ refresh, appearance = 'first' }: { refresh?: unknown; appearance?: string }) {
-  setProfile = useAuthContext().setProfile;
+  const { setProfile: set } = useAuthContext();
+  useEffect(() => {
+    auth.setProfile = set;
+  }, [set]);
   const { center } = useProfile();
   return (
     <CenterProvider centerId={center?.id}>
@@ -63,7 +68,9 @@ test('without a current centre nothing is asked and the configuration is empty',
 test('the current centre loads its record and configuration, sent for that centre', async () => {
   const requests = recordingFetch(byPath);
   renderTree({ id: 42, name: 'Bistró' });
-  await waitFor(() => expect(probe()).toEqual({ name: 'Centre 42', config: { enableTaxTransfer: true } }));
+  await waitFor(() =>
+    expect(probe()).toEqual({ name: 'Centre 42', config: { enableTaxTransfer: true } }),
+  );
   expect(paths(requests).sort()).toEqual(['/api/center/configs/42', '/api/centers/42']);
   expect(requests.map(({ headers }) => Object.fromEntries(headers)['X-Center-Logged'])).toEqual([
     '42',
@@ -83,7 +90,9 @@ test('a late reply for a centre left behind is dropped', async () => {
   renderTree({ id: 42 });
   await waitFor(() => expect(requests).toHaveLength(2));
   act(() => setProfile({ center: { id: 43 } }));
-  await waitFor(() => expect(probe()).toEqual({ name: 'Centre 43', config: { enableTaxTransfer: false } }));
+  await waitFor(() =>
+    expect(probe()).toEqual({ name: 'Centre 43', config: { enableTaxTransfer: false } }),
+  );
 
   await act(async () => {
     slow.record.release(reply(200, { name: 'Centre 42' }));

@@ -55,7 +55,5 @@ test.each([
   const requests = recordingFetch(() => reply(200, [], { 'x-total-count': '0' }));
   const { result } = renderAppHook(useGetCenters, { profile });
   await act(() => result.current.value.fetch(params, { page: 1, limit: 0 }));
-  expect(requests.map(({ url }) => url)).toEqual([
-    `http://localhost:4010/api/center/all?${query}`,
-  ]);
+  expect(requests.map(({ url }) => url)).toEqual([`http://localhost:4010/api/center/all?${query}`]);
 });

@@ -54,7 +54,12 @@ test.each([
   ['  ÁVILA ', ['Ávila', 'AVILA NORTE']],
   ['n', ['AVILA NORTE', 'Leon']],
 ])('a search for %p keeps %p', (search, found) => {
-  const source = [center(1, 'Ávila'), center(2, 'AVILA NORTE'), center(3, 'Logroño'), center(4, 'Leon')];
+  const source = [
+    center(1, 'Ávila'),
+    center(2, 'AVILA NORTE'),
+    center(3, 'Logroño'),
+    center(4, 'Leon'),
+  ];
   const list = buildCenterList(source, { search });
   expect(!list.grouped && names(list.rows)).toEqual(found);
 });
