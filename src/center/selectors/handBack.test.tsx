@@ -3,6 +3,8 @@ import {
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
+  type RouteProp,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -14,7 +16,8 @@ import { handBackParams, useHandBack, type GoBackTarget } from './handBack';
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-function Picker({ route }: { route: { params: { goBack: GoBackTarget } } }) {
+function Picker() {
+  const route = useRoute<RouteProp<{ Picker: { goBack: GoBackTarget } }>>();
   const handBack = useHandBack();
   return (
     <Pressable onPress={() => handBack(route.params.goBack, { centerId: 7, centerName: 'Seven' })}>
@@ -80,8 +83,8 @@ test.each([
   const ref = renderStack();
   await act(async () => ref.navigate('Picker', { goBack }));
   fireEvent.press(screen.getByText('pick'));
-  await waitFor(() => expect(ref.getRootState().routes.map(({ name }) => name)).toEqual(['Root']));
-  const inner = ref.getRootState().routes[0]?.state as NavigationState | undefined;
+  await waitFor(() => expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['Root']));
+  const inner = ref.getRootState()?.routes[0]?.state as NavigationState | undefined;
   expect(routesOf(inner).find(({ name }) => name === 'Applications')).toEqual({
     name: 'Applications',
     params,

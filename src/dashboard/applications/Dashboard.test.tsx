@@ -87,7 +87,7 @@ test('a tile opens its feature over the dashboard; a disabled one goes nowhere',
   fireEvent.press(tile('Shrinks'));
   fireEvent.press(tile('Orders'));
   expect(await screen.findByText('Order section')).toBeTruthy();
-  expect(ref.getRootState().routes.map(({ name }) => name)).toEqual(['Dashboard', 'Order']);
+  expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['Dashboard', 'Order']);
 });
 
 test.each<[string, unknown, UserProfile['permissions'], string, boolean]>([
