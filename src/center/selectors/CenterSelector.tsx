@@ -1,17 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useDebounce } from '../../app';
 import { useProfile } from '../../auth';
-import { HeaderBackButton, LoadingWrapper, SearchBar } from '../../components';
+import { HeaderBackButton, LoadingWrapper } from '../../components';
 import { Layout } from '../../layout';
 import { useGetCenters, type GetCentersParams } from '../hooks';
 import { buildCenterList } from './buildCenterList';
 import { CenterListView } from './CenterListView';
 import type { CenterSelectorOptions } from './CenterFromProfileSelector';
 import { useHandBack, type SelectorRouteParams } from './handBack';
+import { PickerSearchBar } from './PickerSearchBar';
 
 type Options = CenterSelectorOptions & { getCentersParams?: GetCentersParams };
 
@@ -71,15 +72,7 @@ export function CenterSelector() {
       headerLeft={(props) => <HeaderBackButton {...props} onPress={() => navigation.goBack()} />}
       searchBar={searchBar}
     >
-      {showSearcher && !headerSearch && (
-        <SearchBar
-          placeholder="action.search"
-          value={search}
-          onChangeText={setSearch}
-          onClose={() => setSearch('')}
-          style={styles.search}
-        />
-      )}
+      {showSearcher && !headerSearch && <PickerSearchBar value={search} onChange={setSearch} />}
       <LoadingWrapper
         loading={loading.isLoading || searching}
         description={
@@ -101,7 +94,3 @@ export function CenterSelector() {
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { borderRadius: 0 },
-});

@@ -1,13 +1,13 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { List, ListItem, LoadingWrapper, SearchBar } from '../../components';
+import { List, ListItem, LoadingWrapper } from '../../components';
 import { Layout } from '../../layout';
 import { useGetLocations } from '../hooks';
 import type { Location } from '../types';
 import { useHandBack, type SelectorRouteParams } from './handBack';
+import { PickerSearchBar } from './PickerSearchBar';
 
 type Options = { title: string; showSearcher: boolean };
 
@@ -36,15 +36,7 @@ export function LocationSelector() {
       title={options.title}
       headerLeft={(props) => <HeaderBackButton {...props} onPress={() => navigation.goBack()} />}
     >
-      {options.showSearcher && (
-        <SearchBar
-          placeholder="action.search"
-          value={search}
-          onChangeText={setSearch}
-          onClose={() => setSearch('')}
-          style={styles.search}
-        />
-      )}
+      {options.showSearcher && <PickerSearchBar value={search} onChange={setSearch} />}
       <LoadingWrapper loading={loading.isLoading} description={loading.description}>
         <List<Location>
           data={data}
@@ -67,7 +59,3 @@ export function LocationSelector() {
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { borderRadius: 0 },
-});
