@@ -3,7 +3,16 @@ import { randomUUID } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { centers, type SampleUser, users } from './data';
+import {
+  centerConfigs,
+  centers,
+  locations,
+  networkScales,
+  printerConfigs,
+  publishedVersions,
+  type SampleUser,
+  users,
+} from './data';
 import { addPurchasingRoutes } from './purchasingRoutes';
 
 export type LoggedRequest = {
@@ -136,15 +145,74 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   });
   app.get('/web/auth/', (c) => c.html('<!doctype html><title>Signed in</title><p>Signed in.</p>'));
 
-  app.get('/api/centers/:centerId', (c) => {
-    const user = authenticate(c);
-    if (user instanceof Response) return user;
-    const center = centers.find((item) => String(item.id) === c.req.param('centerId'));
+  /** The user's centre of that id, or the reply that refuses it. */
+  const userCenter = (c: Context, user: SampleUser, centerId: string | undefined) => {
+    const center = centers.find((item) => String(item.id) === centerId);
     if (!center || !user.centerIds.includes(center.id)) {
       return c.json({ key_translate: 'centerNotFound' }, 404);
     }
-    return c.json(center);
+    return center;
+  };
+
+  /** One page of rows, with the total in "x-total-count"; a limit of 0 sends them all. */
+  const paged = <Row>(c: Context, rows: Row[]) => {
+    const page = Math.max(1, Number(c.req.query('page') ?? 1) || 1);
+    const limit = Math.max(0, Number(c.req.query('limit') ?? 0) || 0);
+    const shown = limit === 0 ? rows : rows.slice((page - 1) * limit, page * limit);
+    c.header('x-total-count', String(rows.length));
+    return c.json(shown);
+  };
+
+  app.get('/api/centers/:centerId', (c) => {
+    const user = authenticate(c);
+    if (user instanceof Response) return user;
+    const center = userCenter(c, user, c.req.param('centerId'));
+    return center instanceof Response ? center : c.json(center);
   });
+
+  app.get('/api/centers/:centerId/label', (c) => {
+    const user = authenticate(c);
+    if (user instanceof Response) return user;
+    const center = userCenter(c, user, c.req.param('centerId'));
+    return center instanceof Response ? center : c.json(printerConfigs[center.id] ?? {});
+  });
+
+  app.get('/api/center/configs/:centerId', (c) => {
+    const user = authenticate(c);
+    if (user instanceof Response) return user;
+    const center = userCenter(c, user, c.req.param('centerId'));
+    return center instanceof Response ? center : c.json(centerConfigs[center.id] ?? {});
+  });
+
+  app.get('/api/weigh', (c) => {
+    const user = authenticate(c);
+    if (user instanceof Response) return user;
+    const center = userCenter(c, user, c.req.query('centerId'));
+    return center instanceof Response ? center : c.json(networkScales[center.id] ?? []);
+  });
+
+  // Every centre of the customer, also those the user does not work for (transfer targets).
+  app.get('/api/center/all', (c) => {
+    const user = authenticate(c);
+    if (user instanceof Response) return user;
+    return paged(c, centers);
+  });
+
+  // The locations of the centre the request is sent for.
+  app.get('/api/locations', (c) => {
+    const user = authenticate(c);
+    if (user instanceof Response) return user;
+    const center = userCenter(c, user, c.req.header('X-Center-Logged'));
+    if (center instanceof Response) return center;
+    const activeOnly = c.req.query('active') === 'true';
+    const rows = locations
+      .filter((location) => location.centerId === center.id && (!activeOnly || location.active))
+      .map(({ id, name }) => ({ id, name }));
+    return paged(c, rows);
+  });
+
+  // The published version file: a public static file, read without a session.
+  app.get('/downloads/mobile/version.json', (c) => c.json(publishedVersions));
 
   addPurchasingRoutes(app, authenticate, now);
 

@@ -72,6 +72,65 @@ export const centers: SampleCenter[] = [
   },
 ];
 
+/** Each centre's configuration, as GET /center/configs/{centerId} sends it. */
+export const centerConfigs: Record<number, Record<string, unknown>> = {
+  42: {
+    supplierPriceAmount: true,
+    supplierWeight: true,
+    minimumOrderByTotalUnits: 1,
+    minimumOrderByFormatUnit: 0,
+    minimumSuitableStockOrder: false,
+    sendOrderPurchaseMailRequired: true,
+    sendOrdersWithoutAsking: false,
+    enablePartialReception: true,
+    receiveOrdersWithPreviousDates: false,
+    autoDeliveryPurchase: true,
+    enableBatchExpirationDate: false,
+    enableTaxTransfer: true,
+  },
+  43: {
+    supplierPriceAmount: false,
+    enablePartialReception: false,
+    receiveOrdersWithPreviousDates: true,
+    autoDeliveryPurchase: false,
+    enableTaxTransfer: false,
+  },
+  51: { enablePartialReception: true, enableTaxTransfer: true },
+};
+
+/** The label printer each centre is set up for (GET /centers/{centerId}/label). */
+export const printerConfigs: Record<number, { type?: string }> = {
+  42: { type: 'zebra' },
+  43: { type: 'zebra' },
+  51: {},
+};
+
+export type SampleScale = { ip: string; port: number; name: string };
+
+/** The network scales of each centre (GET /weigh). */
+export const networkScales: Record<number, SampleScale[]> = {
+  42: [
+    { ip: '192.168.1.40', port: 5001, name: 'Báscula cocina' },
+    { ip: '192.168.1.41', port: 5001, name: 'Báscula almacén' },
+  ],
+  43: [{ ip: '10.0.0.12', port: 5001, name: 'Báscula obrador' }],
+  51: [],
+};
+
+export type SampleLocation = { id: number; name: string; active: boolean; centerId: number };
+
+export const locations: SampleLocation[] = [
+  { id: 1, name: 'Cámara frigorífica', active: true, centerId: 42 },
+  { id: 2, name: 'Congelador', active: true, centerId: 42 },
+  { id: 3, name: 'Almacén seco', active: true, centerId: 42 },
+  { id: 4, name: 'Bodega antigua', active: false, centerId: 42 },
+  { id: 5, name: 'Obrador', active: true, centerId: 43 },
+  { id: 6, name: 'Réserve', active: true, centerId: 51 },
+];
+
+/** Version file published for the store releases: the running version is the latest. */
+export const publishedVersions = { android: '2.4.9', ios: '2.4.9' };
+
 const actions = (...codes: string[]) => codes.map((code) => ({ code }));
 
 const fullPermissions = [
@@ -82,6 +141,10 @@ const fullPermissions = [
   { code: 'shrinkageProduct', permission: actions('view', 'new', 'edit', 'delete') },
   { code: 'shrinkageRecipe', permission: actions('view', 'new', 'edit', 'delete') },
   { code: 'productionSubrecipe', permission: actions('view') },
+];
+
+// Users holding these move from the applications grid to the figures once the app is up to date.
+const controlGeneralPermissions = [
   { code: 'dashboardControlGeneralIncome', permission: actions('view') },
   { code: 'dashboardControlGeneralExpenses', permission: actions('view') },
   { code: 'dashboardControlGeneralTransfers', permission: actions('view') },
@@ -103,9 +166,27 @@ export const users: SampleUser[] = [
     administrative: true,
     multicenter: 2,
     center: 42,
-    centerIds: [42, 43],
+    centerIds: [42, 43, 51],
     roleUser: ['ROLE_ADMIN', 'ROLE_USER_PANEL'],
+    // No figures: she lands on the applications grid.
     userPermission: fullPermissions,
+  },
+  {
+    username: 'marta.ruiz',
+    password: 'sample-marta-2024',
+    federated: false,
+    name: 'Marta Ruiz',
+    language: 'es-es',
+    userTimeZone: 'Europe/Madrid',
+    userDateFormat: 'DD/MM/YYYY',
+    currency: 'EUR',
+    currencySymbol: '€',
+    administrative: false,
+    multicenter: 2,
+    center: 43,
+    centerIds: [42, 43],
+    roleUser: ['ROLE_USER'],
+    userPermission: [...fullPermissions, ...controlGeneralPermissions],
   },
   {
     username: 'luc.martin',

@@ -1,4 +1,10 @@
-import { memoryCredentialStore, memoryKeyValueStore, memoryLinking } from './doubles';
+import {
+  memoryCredentialStore,
+  memoryKeyValueStore,
+  memoryLinking,
+  memoryPermissions,
+  memoryVersionFile,
+} from './doubles';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -42,6 +48,12 @@ jest.mock('../src/platform/credentialStore', () => ({
   credentialStore: require('./doubles').memoryCredentialStore,
 }));
 jest.mock('../src/platform/linking', () => ({ linking: require('./doubles').memoryLinking }));
+jest.mock('../src/platform/permissions', () => ({
+  permissions: require('./doubles').memoryPermissions,
+}));
+jest.mock('../src/platform/versionFile', () => ({
+  readVersionFile: require('./doubles').memoryVersionFile.read,
+}));
 jest.mock('../src/platform/localization', () => ({
   getPlatformLanguage: () => 'en_US',
   getPlatformTimeZone: () => 'Europe/Madrid',
@@ -57,4 +69,6 @@ afterEach(() => {
   memoryKeyValueStore.reset();
   memoryCredentialStore.reset();
   memoryLinking.reset();
+  memoryPermissions.reset();
+  memoryVersionFile.reset();
 });

@@ -4,13 +4,14 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AuthBaseNavigator, useAuthState, useProfile } from '../auth';
+import { CenterConfigProvider, CenterProvider } from '../center';
 import { LoadingWrapper, useTheme } from '../components';
 import { AppNavigator } from './AppNavigator';
 
 /** Decides between the sign-in screens and the signed-in sections, once the start-up check ends. */
 export function AppContent() {
   const { loading, authenticated } = useAuthState();
-  const { language } = useProfile();
+  const { language, center } = useProfile();
   const { i18n } = useTranslation();
   const { colors } = useTheme();
 
@@ -38,7 +39,15 @@ export function AppContent() {
   return (
     <NavigationContainer theme={navigationTheme} onReady={() => void SplashScreen.hideAsync()}>
       <LoadingWrapper loading={loading} style={{ backgroundColor: colors.surface }}>
-        {authenticated ? <AppNavigator /> : <AuthBaseNavigator />}
+        {authenticated ? (
+          <CenterProvider centerId={center?.id}>
+            <CenterConfigProvider centerId={center?.id}>
+              <AppNavigator />
+            </CenterConfigProvider>
+          </CenterProvider>
+        ) : (
+          <AuthBaseNavigator />
+        )}
       </LoadingWrapper>
     </NavigationContainer>
   );

@@ -1,2 +1,13 @@
+export { Dashboard } from './applications/Dashboard';
+export { DashboardItem } from './applications/DashboardItem';
+export type { DashboardItemProps } from './applications/DashboardItem';
+export { ControlGeneral } from './control-general/ControlGeneral';
+export { DashboardDrawerNavigator } from './DashboardDrawerNavigator';
 export { DashboardI18n } from './i18n/DashboardI18n';
 export { DashboardNavigator } from './DashboardNavigator';
+export { controlGeneralFlags, hasAnyControlGeneralFlag } from './permissions/controlGeneralFlags';
+export type { ControlGeneralFlags } from './permissions/controlGeneralFlags';
+export { ControlGeneralPermissionsContext } from './permissions/ControlGeneralPermissionsContext';
+export { ControlGeneralPermissionsProvider } from './permissions/ControlGeneralPermissionsProvider';
+export { useControlGeneralPermissions } from './permissions/useControlGeneralPermissions';
+export { useVersionChecker } from './version/useVersionChecker';

@@ -9,3 +9,8 @@ export type { KeyValueStore } from './keyValueStore';
 export { getPlatformLanguage, getPlatformTimeZone } from './localization';
 export { linking } from './linking';
 export type { LinkingAdapter } from './linking';
+export { permissions } from './permissions';
+export type { AppPermission, PermissionResult, PermissionsAdapter } from './permissions';
+export { useCheckPlatformPermissions } from './useCheckPlatformPermissions';
+export type { CheckPlatformPermission, PermissionMessages } from './useCheckPlatformPermissions';
+export { readVersionFile } from './versionFile';

@@ -8,3 +8,5 @@ export {
 } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
 export { fakeAuthProvider } from './fakeAuthProvider';
+export { createMemoryPermissions, memoryPermissions } from './memoryPermissions';
+export { createMemoryVersionFile, memoryVersionFile } from './memoryVersionFile';

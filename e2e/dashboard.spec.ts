@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { users } from '../mock-api/data';
+
+const ana = users.find((user) => user.username === 'ana.garcia')!;
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('login-username').fill(ana.username);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-password').fill(ana.password!);
+  await page.getByTestId('login-submit').click();
+}
+
+test('the applications grid shows the permitted tiles and a tile opens its section', async ({
+  page,
+}) => {
+  await signIn(page);
+  const grid = page.getByTestId('applications');
+  await expect(grid).toBeVisible();
+  for (const label of ['Pedidos', 'Traspasos']) {
+    await expect(grid.getByRole('button', { name: new RegExp(label, 'i') })).toBeEnabled();
+  }
+  await expect(grid.getByRole('button', { name: /Producción/i })).toBeDisabled();
+  await grid.getByRole('button', { name: /Pedidos/i }).click();
+  await expect(page.getByText('Order', { exact: true }).first()).toBeVisible();
+});
+
+test('the header title switches the centre and the next requests carry it', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await page.getByText('Bistró Centro').first().click();
+  await expect(page.getByText('Cambiar de centro')).toBeVisible();
+  await page.getByText('Le Petit Comptoir').click();
+  await expect(page.getByText('Le Petit Comptoir').first()).toBeVisible();
+  await expect(page.getByTestId('applications')).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get('/__mock-api/requests')).json()) as {
+        path: string;
+        center?: string;
+      }[];
+      return log.some((entry) => entry.path === '/api/centers/51' && entry.center === '51');
+    })
+    .toBe(true);
+});

@@ -1,0 +1,11 @@
+export { CenterConfigContext } from './CenterConfigContext';
+export type { CenterConfigContextValue } from './CenterConfigContext';
+export { CenterConfigProvider } from './CenterConfigProvider';
+export type { CenterConfigProviderProps } from './CenterConfigProvider';
+export { CenterContext } from './CenterContext';
+export type { CenterContextValue } from './CenterContext';
+export { CenterProvider } from './CenterProvider';
+export type { CenterProviderProps } from './CenterProvider';
+export { useCenter } from './useCenter';
+export { useCenterConfig } from './useCenterConfig';
+export type { UseCenterConfigOptions } from './useCenterConfig';

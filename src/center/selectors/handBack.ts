@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+/** Where a picker sends its choice: a route below it, or a route inside a navigator below it. */
+export type GoBackTarget = {
+  screen: string;
+  navigator?: string;
+  /** Hands the choice back as this one parameter instead of as separate parameters. */
+  paramsKey?: string;
+  /** The caller's own parameters, for pickers that keep their choice elsewhere. */
+  params?: Record<string, unknown>;
+};
+
+/** The route parameters of every picker. */
+export type SelectorRouteParams<Options = Record<string, unknown>> = {
+  selectedId?: number | string;
+  options?: Partial<Options>;
+  goBack: GoBackTarget;
+};
+
+type PopsTo = { popTo: (name: string, params?: object) => void };
+
+/** The parameters a target receives: the choice, or the choice under `paramsKey`. */
+export function handBackParams(goBack: GoBackTarget, result: Record<string, unknown>) {
+  return goBack.paramsKey ? { [goBack.paramsKey]: result } : result;
+}
+
+/**
+ * Returns to the target below the picker with the choice as its parameters, which replace the
+ * ones it had; the picker closes on the way.
+ */
+export function handBack(
+  navigation: PopsTo,
+  goBack: GoBackTarget,
+  result: Record<string, unknown>,
+): void {
+  const params = handBackParams(goBack, result);
+  if (goBack.navigator) {
+    navigation.popTo(goBack.navigator, { screen: goBack.screen, params });
+  } else {
+    navigation.popTo(goBack.screen, params);
+  }
+}
+
+/** `handBack` bound to the calling screen's navigation. */
+export function useHandBack() {
+  const navigation = useNavigation<PopsTo>();
+  return useCallback(
+    (goBack: GoBackTarget, result: Record<string, unknown>) => handBack(navigation, goBack, result),
+    [navigation],
+  );
+}
