@@ -1,5 +1,4 @@
 export { SupplierI18n } from './i18n/SupplierI18n';
-export { handBack } from './selector/handBack';
 export { SelectorList } from './selector/SelectorList';
 export { SelectorScreen } from './selector/SelectorScreen';
 export type { GoBackTarget, SelectorRouteParams, SelectorRow } from './selector/types';

@@ -20,20 +20,19 @@ export type SelectorRouteParams<Options = Record<string, unknown>> = {
 
 type PopsTo = { popTo: (name: string, params?: object) => void };
 
-/** The parameters a target receives: the choice, or the choice under `paramsKey`. */
-export function handBackParams(goBack: GoBackTarget, result: Record<string, unknown>) {
-  return goBack.paramsKey ? { [goBack.paramsKey]: result } : result;
+/**
+ * The parameters a target receives: its own `params` kept beside the choice (a hand-back
+ * replaces the target's parameters), the choice under `paramsKey` when one is given.
+ */
+export function handBackParams(goBack: GoBackTarget, result: object) {
+  return { ...goBack.params, ...(goBack.paramsKey ? { [goBack.paramsKey]: result } : result) };
 }
 
 /**
  * Returns to the target below the picker with the choice as its parameters, which replace the
  * ones it had; the picker closes on the way.
  */
-export function handBack(
-  navigation: PopsTo,
-  goBack: GoBackTarget,
-  result: Record<string, unknown>,
-): void {
+export function handBack(navigation: PopsTo, goBack: GoBackTarget, result: object): void {
   const params = handBackParams(goBack, result);
   if (goBack.navigator) {
     navigation.popTo(goBack.navigator, { screen: goBack.screen, params });
@@ -46,7 +45,7 @@ export function handBack(
 export function useHandBack() {
   const navigation = useNavigation<PopsTo>();
   return useCallback(
-    (goBack: GoBackTarget, result: Record<string, unknown>) => handBack(navigation, goBack, result),
+    (goBack: GoBackTarget, result: object) => handBack(navigation, goBack, result),
     [navigation],
   );
 }
