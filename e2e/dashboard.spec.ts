@@ -1,16 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { users } from '../mock-api/data';
+import { PASSWORD_USER, signIn as signInAs } from './helpers';
 
-const ana = users.find((user) => user.username === 'ana.garcia')!;
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').fill(ana.username);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-password').fill(ana.password!);
-  await page.getByTestId('login-submit').click();
-}
+const signIn = (page: Parameters<typeof signInAs>[0]) =>
+  signInAs(page, PASSWORD_USER.username, PASSWORD_USER.password);
 
 test('the applications grid shows the permitted tiles and a tile opens its section', async ({
   page,

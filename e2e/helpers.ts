@@ -1,6 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-export const PASSWORD_USER = { username: 'ana.garcia', password: 'sample-ana-2024' };
+import { users } from '../mock-api/data';
+
+const ana = users.find((user) => user.username === 'ana.garcia')!;
+
+/** The sample user who signs in with a password (its password lives in mock-api's data). */
+export const PASSWORD_USER = { username: ana.username, password: ana.password! };
 
 export type LoggedRequest = { method: string; path: string; query: string; center?: string };
 
