@@ -5,7 +5,8 @@ import { createMockApi, type MockApi } from '../../mock-api';
 import { memoryCredentialStore } from '../../test/doubles';
 import { installFetch } from '../../test/fetch';
 import { renderAppHook } from '../../test/renderAppHook';
-import { apiPath, createEndpointHook, useApiFetch } from '../app';
+import { useApiFetch } from '../app';
+import { useGetCenterById } from '../center';
 import { useCheckAuth } from './useCheckAuth';
 import { useCheckUsername } from './useCheckUsername';
 import { useLogin } from './useLogin';
@@ -18,15 +19,6 @@ beforeEach(() => {
   clock = 1_000_000;
   api = createMockApi({ accessTokenTtlMs: TTL, now: () => clock });
   installFetch(api.fetch);
-});
-
-const useGetCenterById = createEndpointHook<{ centerId: number }, { name: string }>({
-  namespace: 'center',
-  operation: 'getCenterById',
-  method: 'GET',
-  path: ({ centerId }) => apiPath`/centers/${centerId}`,
-  fails: true,
-  renewOnCenterChange: true,
 });
 
 function useSession() {
