@@ -14,3 +14,5 @@ export { SelectPicker } from './SelectPicker';
 export type { SelectItem, SelectPickerProps } from './SelectPicker';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
+export { quantityText, useQuantityText } from './useQuantityText';
+export type { QuantityTextProps } from './useQuantityText';
