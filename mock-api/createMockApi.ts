@@ -13,7 +13,11 @@ import {
   type SampleUser,
   users,
 } from './data';
+import { addDeliveryRoutes } from './deliveryRoutes';
+import { sampleOrders } from './orderData';
+import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
+import { pageOf } from './routeHelpers';
 
 export type LoggedRequest = {
   method: string;
@@ -154,15 +158,6 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
     return center;
   };
 
-  /** One page of rows, with the total in "x-total-count"; a limit of 0 sends them all. */
-  const paged = <Row>(c: Context, rows: Row[]) => {
-    const page = Math.max(1, Number(c.req.query('page') ?? 1) || 1);
-    const limit = Math.max(0, Number(c.req.query('limit') ?? 0) || 0);
-    const shown = limit === 0 ? rows : rows.slice((page - 1) * limit, page * limit);
-    c.header('x-total-count', String(rows.length));
-    return c.json(shown);
-  };
-
   app.get('/api/centers/:centerId', (c) => {
     const user = authenticate(c);
     if (user instanceof Response) return user;
@@ -195,7 +190,7 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   app.get('/api/center/all', (c) => {
     const user = authenticate(c);
     if (user instanceof Response) return user;
-    return paged(c, centers);
+    return pageOf(c, centers);
   });
 
   // The locations of the centre the request is sent for.
@@ -208,13 +203,25 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
     const rows = locations
       .filter((location) => location.centerId === center.id && (!activeOnly || location.active))
       .map(({ id, name }) => ({ id, name }));
-    return paged(c, rows);
+    return pageOf(c, rows);
   });
 
   // The published version file: a public static file, read without a session.
   app.get('/downloads/mobile/version.json', (c) => c.json(publishedVersions));
 
   addPurchasingRoutes(app, authenticate, now);
+
+  // Orders and delivery notes change with the requests, so each stand-in keeps its own copy.
+  let lastId = 9500;
+  const orderStore = { ...sampleOrders(now()), nextId: () => ++lastId };
+  /** Puts the sample orders and delivery notes back as they were at the start. */
+  const resetOrders = () => {
+    const fresh = sampleOrders(now());
+    orderStore.orders.splice(0, Infinity, ...fresh.orders);
+    orderStore.deliveryNotes.splice(0, Infinity, ...fresh.deliveryNotes);
+  };
+  addOrderRoutes(app, authenticate, now, orderStore);
+  addDeliveryRoutes(app, authenticate, orderStore);
 
   return {
     app,
@@ -224,6 +231,10 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
     /** Every request answered, in order. */
     requests,
     recoveryMails,
+    /** The stored orders and delivery notes, as the requests left them. */
+    orders: orderStore.orders,
+    deliveryNotes: orderStore.deliveryNotes,
+    resetOrders,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
     repeated: () => {
       const seen = requests.map(({ method, path, query }) => `${method} ${path}?${query}`);

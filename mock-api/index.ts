@@ -12,3 +12,7 @@ export {
 export type { SampleCenter, SampleLocation, SampleScale, SampleUser } from './data';
 export { closingPeriods, productClassification, suppliers } from './purchasingData';
 export type { SampleClass, SampleContact, SampleSupplier } from './purchasingData';
+export { formats } from './catalogueData';
+export type { SampleFormat, SampleFormatSupplier, SampleStock } from './catalogueData';
+export { OrderStates } from './orderData';
+export type { StoredDeliveryNote, StoredOrder, StoredOrderLine } from './orderData';

@@ -1,36 +1,24 @@
 import type { Context, Hono } from 'hono';
 
 import {
-  closingPeriods,
   productClassification,
   type SampleClass,
   type SampleSupplier,
   suppliers,
 } from './purchasingData';
+import { DAY_MS, dayTime, isDateBlocked, pageOf, plain, slashDay } from './routeHelpers';
 
 type Authenticate = (c: Context) => unknown;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** A day as the purchasing endpoints write it, "YYYY/MM/DD" (UTC calendar day). */
-const slashDay = (time: number) => new Date(time).toISOString().slice(0, 10).replace(/-/g, '/');
-
-const plain = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-/** One page of rows (a limit of 0 gives them all) with the total in "x-total-count". */
-function pageOf<T>(c: Context, rows: T[]) {
-  const page = Math.max(1, Number(c.req.query('page') ?? 1) || 1);
-  const limit = Math.max(0, Number(c.req.query('limit') ?? 0) || 0);
-  const slice = limit === 0 ? rows : rows.slice((page - 1) * limit, page * limit);
-  c.header('x-total-count', String(rows.length));
-  return c.json(slice);
-}
-
-const supplierRecord = ({ id, name, email, minPrice, minWeight, ...rest }: SampleSupplier) => ({
+/** A supplier as the back end sends it, also embedded in order and delivery-note rows. */
+export const supplierRecord = ({
+  id,
+  name,
+  email,
+  minPrice,
+  minWeight,
+  ...rest
+}: SampleSupplier) => ({
   id,
   name,
   email,
@@ -64,14 +52,10 @@ export function addPurchasingRoutes(app: Hono, authenticate: Authenticate, now: 
     const refused = signedIn(c);
     if (refused) return refused;
     const date = c.req.query('date') ?? '';
-    const time = Date.parse(`${date.replace(/\//g, '-')}T00:00:00Z`);
-    if (!/^\d{4}\/\d{2}\/\d{2}$/.test(date) || Number.isNaN(time) || slashDay(time) !== date) {
+    if (!/^\d{4}\/\d{2}\/\d{2}$/.test(date) || dayTime(date) === undefined) {
       return c.json({ key_translate: 'invalidDateFormat' }, 400);
     }
-    // The months before the current one are closed.
-    const monthStart = slashDay(now()).slice(0, 8) + '01';
-    const inPeriod = closingPeriods.some(({ from, to }) => from <= date && date <= to);
-    return c.json({ isDateBlocked: inPeriod || date < monthStart });
+    return c.json({ isDateBlocked: isDateBlocked(date, now()) });
   });
 
   app.get('/api/suppliers', (c) => {
