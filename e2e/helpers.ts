@@ -13,6 +13,10 @@ export async function resetMockApiLog(page: Page) {
   await page.request.post('/__mock-api/reset');
 }
 
+export async function resetMockApiOrders(page: Page) {
+  await page.request.post('/__mock-api/reset-orders');
+}
+
 export async function mockApiLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get('/__mock-api/requests')).json();
 }

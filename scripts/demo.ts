@@ -57,6 +57,11 @@ app.post('/__mock-api/reset', (c) => {
   mockApi.requests.length = 0;
   return c.body(null, 204);
 });
+// Puts the sample orders back, so a browser test starts from the same list as the last one.
+app.post('/__mock-api/reset-orders', (c) => {
+  mockApi.resetOrders();
+  return c.body(null, 204);
+});
 app.all('*', async (c, next) => {
   const { pathname } = new URL(c.req.url);
   if (BACK_END_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
