@@ -3,6 +3,7 @@ import {
   memoryKeyValueStore,
   memoryLinking,
   memoryPermissions,
+  memoryShareSheet,
   memoryVersionFile,
 } from './doubles';
 
@@ -62,6 +63,10 @@ jest.mock('../src/platform/localization', () => ({
 jest.mock('../src/platform/deviceInfo', () => ({
   readDeviceInfo: () => require('./doubles').sampleDeviceInfo,
 }));
+jest.mock('../src/platform/PdfViewer', () => ({ PdfViewer: require('./doubles').FakePdfViewer }));
+jest.mock('../src/platform/shareSheet', () => ({
+  shareSheet: require('./doubles').memoryShareSheet,
+}));
 // Downloads keep their files in memory, as in the browser, and go through the test's fetch.
 jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload.web'));
 
@@ -71,4 +76,5 @@ afterEach(() => {
   memoryLinking.reset();
   memoryPermissions.reset();
   memoryVersionFile.reset();
+  memoryShareSheet.reset();
 });

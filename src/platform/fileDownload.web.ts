@@ -29,6 +29,11 @@ export async function downloadToFile(request: DownloadRequest): Promise<Download
   };
 }
 
+/** The bytes of a downloaded file, for the browser's own viewer and share sheet. */
+export function storedFileBytes(path: string): Uint8Array | undefined {
+  return files.get(path);
+}
+
 export async function deleteFile(path: string): Promise<void> {
   files.delete(path);
 }

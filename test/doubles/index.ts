@@ -8,5 +8,7 @@ export {
 } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
 export { fakeAuthProvider } from './fakeAuthProvider';
+export { FakePdfViewer } from './FakePdfViewer';
 export { createMemoryPermissions, memoryPermissions } from './memoryPermissions';
 export { createMemoryVersionFile, memoryVersionFile } from './memoryVersionFile';
+export { createMemoryShareSheet, memoryShareSheet } from './memoryShareSheet';

@@ -60,7 +60,8 @@ export function createEndpointHook<Args, Data, Result>(config: PlainEndpointConf
         try {
           const reply = await request(args);
           const { status } = reply.response;
-          if (!config.changes && status === 200 && call.isLatest()) {
+          const stored = config.stores?.(reply.responseBody) ?? true;
+          if (!config.changes && status === 200 && stored && call.isLatest()) {
             setData(reply.responseBody as Data);
           }
           if (showsSuccess(success, status)) notify(keys.success, NotificationType.SUCCESS);

@@ -41,6 +41,8 @@ export type SuccessStatus = 200 | 201 | 'any';
 export type PlainEndpointConfig<Args, Result> = EndpointConfig<Args> & {
   /** Which 2xx status shows the success notification; changing hooks default to 200. */
   success?: SuccessStatus;
+  /** Which bodies of a 200 reply become `data`; every one when absent. */
+  stores?: (body: unknown) => boolean;
   /** `fetch` completes with this value when no failure was raised. */
   result?: (reply: ApiReply, args: Args) => Result;
   /** `loading` is a plain boolean with this initial value. */
