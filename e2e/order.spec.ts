@@ -8,11 +8,12 @@ test('the orders entry of the side menu opens the order list in its own side men
   await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
   await expect(page.getByTestId('applications')).toBeVisible();
   await openSideMenu(page);
-  await page.getByText('Pedidos', { exact: true }).last().click();
+  // The side menu comes before the applications grid, whose tile bears the same name.
+  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
   await expect(page.getByText('ListOrders', { exact: true }).last()).toBeVisible();
 
   // The list's side menu holds the sections again, and leads back home.
   await openSideMenu(page);
-  await page.getByText('Dashboard', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
   await expect(page.getByTestId('applications')).toBeVisible();
 });
