@@ -134,7 +134,21 @@ export const publishedVersions = { android: '2.4.9', ios: '2.4.9' };
 const actions = (...codes: string[]) => codes.map((code) => ({ code }));
 
 const fullPermissions = [
-  { code: 'orderPurchase', permission: actions('view', 'new', 'edit', 'delete', 'order') },
+  // Every order word: propose, authorise, send and receive with or without validating.
+  {
+    code: 'orderPurchase',
+    permission: actions(
+      'view',
+      'new',
+      'edit',
+      'delete',
+      'proposed',
+      'authorized',
+      'order',
+      'received',
+      'receivedWithoutValidate',
+    ),
+  },
   { code: 'deliveryPurchase', permission: actions('view', 'new', 'edit', 'delete', 'validate') },
   { code: 'inventory', permission: actions('view', 'new', 'edit', 'confirm') },
   { code: 'transfer', permission: actions('view', 'new', 'edit', 'delete') },

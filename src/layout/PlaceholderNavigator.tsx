@@ -1,28 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useDrawerNavigationOptions } from '../app';
-import { useTheme } from '../components';
 import { Drawer } from './Drawer';
-import { Layout } from './Layout';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stands in for a feature navigator until that feature is built: a stack whose "Root" is the
 // side menu around one framed screen showing the name of the root route it is registered under.
 // No inner route takes a root route's name, so the side menu's resets reach the root stack.
 const Stack = createNativeStackNavigator();
 const SideMenu = createDrawerNavigator();
-
-function PlaceholderScreen({ name }: { name: string }) {
-  const { colors } = useTheme();
-  return (
-    <Layout subtitle={name}>
-      <View style={styles.screen}>
-        <Text style={[styles.title, { color: colors.text }]}>{name}</Text>
-      </View>
-    </Layout>
-  );
-}
 
 function PlaceholderRoot({ name }: { name: string }) {
   const options = useDrawerNavigationOptions();
@@ -40,8 +27,3 @@ export function PlaceholderNavigator({ name }: { name: string }) {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '600' },
-});

@@ -18,4 +18,5 @@ export {
   TransferIcon,
 } from './pictures';
 export { PlaceholderNavigator } from './PlaceholderNavigator';
+export { PlaceholderScreen } from './PlaceholderScreen';
 export { shownApplications } from './shownApplications';

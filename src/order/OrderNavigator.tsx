@@ -1,5 +1,83 @@
-import { PlaceholderNavigator } from '../layout';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useNativeModalOptions, useNativeStackNavigationOptions } from '../app';
+import { PlaceholderScreen } from '../layout';
+import {
+  ProductCategorySelector,
+  ProductFamilySelector,
+  ProductSubtypeSelector,
+  ProductTypeSelector,
+} from '../product';
+import { SupplierSelector } from '../supplier';
+import { OrderFiltersProvider } from './filters/OrderFiltersProvider';
+import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvider';
+import type { OrderStackParamList } from './navigationTypes';
+import { OrderDrawerNavigator } from './OrderDrawerNavigator';
+import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
+import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
+
+const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+/**
+ * The purchase-order feature. Its providers live as long as the "Order" route, so moving
+ * between its screens keeps the filters and the cart, and leaving the feature drops them.
+ * Routes whose screens are not built yet show a placeholder.
+ */
 export function OrderNavigator() {
-  return <PlaceholderNavigator name="Order" />;
+  const stackOptions = useNativeStackNavigationOptions();
+  const modalOptions = useNativeModalOptions();
+  return (
+    <OrderPermissionsProvider>
+      <OrderFiltersProvider>
+        <OrderProductFiltersProvider>
+          <OrderSelectionProvider>
+            <Stack.Navigator initialRouteName="Root">
+              <Stack.Group screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Root" component={OrderDrawerNavigator} />
+              </Stack.Group>
+              <Stack.Group screenOptions={stackOptions}>
+                <Stack.Screen name="CreateOrderBySupplier" component={PlaceholderScreen} />
+                <Stack.Screen name="ListOrderProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
+                <Stack.Screen name="SendOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
+                <Stack.Screen name="ShareOrderDocument" component={PlaceholderScreen} />
+              </Stack.Group>
+              <Stack.Group screenOptions={modalOptions}>
+                <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
+                <Stack.Screen name="FilterOrders" component={PlaceholderScreen} />
+                <Stack.Screen name="FilterOrderProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="ProductCategorySelector" component={ProductCategorySelector} />
+                <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
+                <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
+                <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
+                <Stack.Screen
+                  name="ChooseOrderProposal"
+                  component={PlaceholderScreen}
+                  options={{ gestureEnabled: false }}
+                />
+                <Stack.Screen
+                  name="ReceiveOrder"
+                  component={PlaceholderScreen}
+                  options={{ gestureEnabled: false }}
+                />
+                <Stack.Screen name="ShowReceivedOrderItem" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="BalanceSelector"
+                  component={PlaceholderScreen}
+                  options={{ gestureEnabled: false }}
+                />
+              </Stack.Group>
+              <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+                <Stack.Screen name="CommentOrderItem" component={PlaceholderScreen} />
+              </Stack.Group>
+            </Stack.Navigator>
+          </OrderSelectionProvider>
+        </OrderProductFiltersProvider>
+      </OrderFiltersProvider>
+    </OrderPermissionsProvider>
+  );
 }

@@ -1,8 +1,10 @@
 import type { TranslationResource } from '../../app';
+import { en_US } from './en_US';
+import { es_ES } from './es_ES';
+import { fr_FR } from './fr_FR';
 
-// The tables fill in as the feature is built.
 export const OrderI18n: TranslationResource<'order'> = {
-  en_US: { order: {} },
-  es_ES: { order: {} },
-  fr_FR: { order: {} },
+  en_US: { order: en_US },
+  es_ES: { order: es_ES },
+  fr_FR: { order: fr_FR },
 };

@@ -1,0 +1,51 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { createAppWrapper } from '../../test';
+import { OrderNavigator } from './OrderNavigator';
+
+test('the order stack opens on its side menu with the list and holds every route', async () => {
+  const ref = createNavigationContainerRef();
+  const Wrapper = createAppWrapper();
+  render(
+    <Wrapper>
+      <NavigationContainer ref={ref}>
+        <OrderNavigator />
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  expect(await screen.findAllByText('ListOrders')).not.toHaveLength(0);
+  const stack = ref.getRootState()!;
+  expect(stack.routeNames).toEqual([
+    'Root',
+    'CreateOrderBySupplier',
+    'ListOrderProducts',
+    'ShowOrder',
+    'ShowReceivedOrder',
+    'OrderSummary',
+    'SendOrder',
+    'ReceivePartialOrder',
+    'SendDeliveryNote',
+    'ShareOrderDocument',
+    'SupplierSelector',
+    'FilterOrders',
+    'FilterOrderProducts',
+    'ProductCategorySelector',
+    'ProductFamilySelector',
+    'ProductTypeSelector',
+    'ProductSubtypeSelector',
+    'ChooseOrderProposal',
+    'ReceiveOrder',
+    'ShowReceivedOrderItem',
+    'BalanceSelector',
+    'CommentOrderItem',
+  ]);
+  const drawer = stack.routes[0].state as NavigationState;
+  expect(drawer.routeNames).toEqual(['ListOrders']);
+  expect(drawer.type).toBe('drawer');
+});

@@ -1,0 +1,5 @@
+import type { OrderSelection } from './types';
+
+export function orderSelectionReducer(state: OrderSelection, _action: { type: string }) {
+  return state;
+}

@@ -1,0 +1,1 @@
+export type OrderSelection = { [key: string]: unknown } | null;

@@ -1,0 +1,10 @@
+import { reducerProvider } from '../state/reducerProvider';
+import { initialOrderFilters } from './initialOrderFilters';
+import { OrderFiltersContext } from './OrderFiltersContext';
+import { orderFiltersReducer } from './orderFiltersReducer';
+
+export const OrderFiltersProvider = reducerProvider(
+  OrderFiltersContext,
+  orderFiltersReducer,
+  initialOrderFilters,
+);

@@ -1,0 +1,11 @@
+import { createContext } from 'react';
+
+import type { ReducerValue } from '../state/types';
+import type { OrderProductFiltersAction } from './actions';
+import type { OrderProductFilters } from './types';
+
+export type OrderProductFiltersValue = ReducerValue<OrderProductFilters, OrderProductFiltersAction>;
+
+export const OrderProductFiltersContext = createContext<OrderProductFiltersValue | undefined>(
+  undefined,
+);

@@ -1,0 +1,12 @@
+import { reducerProvider } from '../state/reducerProvider';
+import { OrderProductFiltersContext } from './OrderProductFiltersContext';
+import {
+  initialOrderProductFilters,
+  orderProductFiltersReducer,
+} from './orderProductFiltersReducer';
+
+export const OrderProductFiltersProvider = reducerProvider(
+  OrderProductFiltersContext,
+  orderProductFiltersReducer,
+  initialOrderProductFilters,
+);

@@ -1,0 +1,6 @@
+import { useRequiredContext } from '../state/useRequiredContext';
+import { OrderFiltersContext, type OrderFiltersValue } from './OrderFiltersContext';
+
+export function useOrderFiltersContext(): OrderFiltersValue {
+  return useRequiredContext(OrderFiltersContext, 'useOrderFiltersContext', 'OrderFiltersProvider');
+}

@@ -1,0 +1,13 @@
+import { useRequiredContext } from '../state/useRequiredContext';
+import {
+  OrderProductFiltersContext,
+  type OrderProductFiltersValue,
+} from './OrderProductFiltersContext';
+
+export function useOrderProductFilters(): OrderProductFiltersValue {
+  return useRequiredContext(
+    OrderProductFiltersContext,
+    'useOrderProductFilters',
+    'OrderProductFiltersProvider',
+  );
+}

@@ -1,0 +1,10 @@
+import { useRequiredContext } from '../state/useRequiredContext';
+import { OrderPermissionsContext, type OrderPermissionsValue } from './OrderPermissionsContext';
+
+export function useOrderPermissions(): OrderPermissionsValue {
+  return useRequiredContext(
+    OrderPermissionsContext,
+    'useOrderPermissions',
+    'OrderPermissionsProvider',
+  );
+}

@@ -1,0 +1,11 @@
+import { createContext } from 'react';
+
+import type { orderSelectionReducer } from '../cart/orderSelectionReducer';
+import type { OrderSelection } from '../cart/types';
+import type { ReducerValue } from '../state/types';
+
+export type OrderSelectionAction = Parameters<typeof orderSelectionReducer>[1];
+
+export type OrderSelectionValue = ReducerValue<OrderSelection, OrderSelectionAction>;
+
+export const OrderSelectionContext = createContext<OrderSelectionValue | undefined>(undefined);
