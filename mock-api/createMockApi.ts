@@ -14,6 +14,7 @@ import {
   users,
 } from './data';
 import { addPurchasingRoutes } from './purchasingRoutes';
+import { addUserRoutes } from './userRoutes';
 
 export type LoggedRequest = {
   method: string;
@@ -215,6 +216,7 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   app.get('/downloads/mobile/version.json', (c) => c.json(publishedVersions));
 
   addPurchasingRoutes(app, authenticate, now);
+  addUserRoutes(app, users, authenticate, paged);
 
   return {
     app,
