@@ -159,7 +159,7 @@ export function Profile() {
               onPress={() =>
                 navigation.navigate('LanguageSelector', {
                   selectedId: form.language,
-                  goBack: { screen: 'Profile' },
+                  goBack: { screen: 'Profile', navigator: 'Root' },
                 })
               }
               testID="profile-language"
@@ -174,7 +174,7 @@ export function Profile() {
                 navigation.navigate('TimeZoneSelector', {
                   selectedId: form.timeZoneName,
                   options: { getTimeZonesParams: { name: 'Europe' } },
-                  goBack: { screen: 'Profile' },
+                  goBack: { screen: 'Profile', navigator: 'Root' },
                 })
               }
               testID="profile-time-zone"
