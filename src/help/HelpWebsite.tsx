@@ -9,7 +9,7 @@ export function HelpWebsite() {
   const { t } = useTranslation();
   return (
     <Layout headerTitle={t('help:title')}>
-      <WebView source={{ uri: HELP_WEBSITE_URL }} testID="help-website" />
+      <WebView source={{ uri: HELP_WEBSITE_URL }} />
     </Layout>
   );
 }
