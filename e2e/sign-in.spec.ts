@@ -31,7 +31,7 @@ test('a password user signs in, moves between sections and signs out', async ({ 
   // The sample user works in Spanish: the texts follow the profile's language once signed in.
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Ayuda' }).click();
-  await expect(page.getByText('Help', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
 
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();

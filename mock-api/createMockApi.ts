@@ -18,6 +18,7 @@ import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
 import { pageOf } from './routeHelpers';
+import { addUserRoutes } from './userRoutes';
 
 export type LoggedRequest = {
   method: string;
@@ -210,6 +211,7 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   app.get('/downloads/mobile/version.json', (c) => c.json(publishedVersions));
 
   addPurchasingRoutes(app, authenticate, now);
+  addUserRoutes(app, users, authenticate);
 
   // Orders and delivery notes change with the requests, so each stand-in keeps its own copy.
   let lastId = 9500;

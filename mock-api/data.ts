@@ -20,6 +20,7 @@ export type SampleUser = {
   password?: string;
   federated: boolean;
   name: string;
+  email: string;
   language: string;
   userTimeZone: string;
   userDateFormat: string;
@@ -31,6 +32,8 @@ export type SampleUser = {
   centerIds: number[];
   roleUser: string[];
   userPermission: { code: string; permission: { code: string }[] }[];
+  /** Whether the user has acknowledged the price-change notice. */
+  noticeRead?: boolean;
 };
 
 export const centers: SampleCenter[] = [
@@ -172,6 +175,7 @@ export const users: SampleUser[] = [
     password: 'sample-ana-2024',
     federated: false,
     name: 'Ana García',
+    email: 'ana.garcia@bistro-centro.example',
     language: 'es-es',
     userTimeZone: 'Europe/Madrid',
     userDateFormat: 'DD/MM/YYYY',
@@ -184,12 +188,34 @@ export const users: SampleUser[] = [
     roleUser: ['ROLE_ADMIN', 'ROLE_USER_PANEL'],
     // No figures: she lands on the applications grid.
     userPermission: fullPermissions,
+    noticeRead: true,
+  },
+  {
+    // The sample administrator who has not yet acknowledged the price-change notice.
+    username: 'sofia.lopez',
+    password: 'sample-sofia-2024',
+    federated: false,
+    name: 'Sofía López',
+    email: 'sofia.lopez@bistro-centro.example',
+    language: 'es-es',
+    userTimeZone: 'Europe/Madrid',
+    userDateFormat: 'DD/MM/YYYY',
+    currency: 'EUR',
+    currencySymbol: '€',
+    administrative: true,
+    multicenter: 1,
+    center: 42,
+    centerIds: [42],
+    roleUser: ['ROLE_ADMIN'],
+    userPermission: fullPermissions,
+    noticeRead: false,
   },
   {
     username: 'marta.ruiz',
     password: 'sample-marta-2024',
     federated: false,
     name: 'Marta Ruiz',
+    email: 'marta.ruiz@bistro-centro.example',
     language: 'es-es',
     userTimeZone: 'Europe/Madrid',
     userDateFormat: 'DD/MM/YYYY',
@@ -206,6 +232,7 @@ export const users: SampleUser[] = [
     username: 'luc.martin',
     federated: true,
     name: 'Luc Martin',
+    email: 'luc.martin@petit-comptoir.example',
     language: 'fr-fr',
     userTimeZone: 'Europe/Paris',
     userDateFormat: 'DD/MM/YYYY',

@@ -1,2 +1,3 @@
-export { AcademyI18n } from './i18n/AcademyI18n';
 export { AcademyNavigator } from './AcademyNavigator';
+export { AcademyWebsite } from './AcademyWebsite';
+export { AcademyI18n } from './i18n/AcademyI18n';

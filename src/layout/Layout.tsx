@@ -12,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorBoundary, IS_PRODUCTION } from '../app';
 import { useProfile } from '../auth';
 import { LoadingWrapper, Notification, useTheme } from '../components';
+import { PriceChangeNoticeModal } from '../informative-message';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
-import { PriceChangeNoticeSlot } from './PriceChangeNoticeSlot';
 import { useAndroidBackPress } from './useAndroidBackPress';
 import { useHeaderOptions, type HeaderOptionsInput } from './useHeaderOptions';
 
@@ -65,7 +65,7 @@ export function Layout({
             </View>
           )}
           {bottomBar && <View>{bottomBar}</View>}
-          {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeSlot />}
+          {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeModal />}
         </ErrorBoundary>
       </KeyboardAvoidingView>
     </>

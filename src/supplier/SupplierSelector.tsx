@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useDebounce } from '../app';
-import { SearchBar } from '../components';
 import { SelectorList } from './selector/SelectorList';
 import { SelectorScreen } from './selector/SelectorScreen';
 import { useSelectorRoute } from './selector/useSelectorRoute';
+import { useSelectorSearch } from './selector/useSelectorSearch';
 import type { Supplier } from './types';
 import { useGetSuppliers } from './useGetSuppliers';
 
@@ -21,11 +19,10 @@ const ignore = () => undefined;
 
 /** Picks one supplier, page by page, searched by name; hands back `supplierId` and `supplierName`. */
 export function SupplierSelector() {
-  const { t } = useTranslation();
   const { selectedId, options, pick, cancel } = useSelectorRoute<SupplierSelectorOptions>();
   const { title = 'supplier:selector.supplier', showSearcher = true } = options;
   const active = options.getSuppliersParams?.active;
-  const [search, setSearch] = useState<string>();
+  const { search, nativeSearch, searchField } = useSelectorSearch(showSearcher, 'supplier-search');
   const searchQuery = useDebounce(search, 500);
   const { fetch, fetchNextPage, data, loading, limit } = useGetSuppliers();
   const filters = useMemo(() => ({ active, searchQuery }), [active, searchQuery]);
@@ -43,31 +40,10 @@ export function SupplierSelector() {
   const busyText =
     loading.description ??
     (typed ? 'supplier:loading.getSuppliersSearch' : 'supplier:loading.getSuppliers');
-  const clear = useCallback(() => setSearch(undefined), []);
-  const nativeSearch = useMemo(
-    () =>
-      showSearcher && Platform.OS === 'ios'
-        ? {
-            onChangeText: (event: { nativeEvent: { text: string } }) =>
-              setSearch(event.nativeEvent.text),
-            onClose: clear,
-            placeholder: t('action.search'),
-          }
-        : undefined,
-    [showSearcher, clear, t],
-  );
 
   return (
     <SelectorScreen title={title} onBack={cancel} searchBar={nativeSearch}>
-      {showSearcher && Platform.OS !== 'ios' && (
-        <SearchBar
-          value={search}
-          onChangeText={setSearch}
-          onClose={clear}
-          placeholder="action.search"
-          testID="supplier-search"
-        />
-      )}
+      {searchField}
       <SelectorList<Supplier>
         rows={data}
         selectedId={selectedId}

@@ -3,6 +3,7 @@ export { SelectorList } from './selector/SelectorList';
 export { SelectorScreen } from './selector/SelectorScreen';
 export type { GoBackTarget, SelectorRouteParams, SelectorRow } from './selector/types';
 export { useSelectorRoute } from './selector/useSelectorRoute';
+export { useSelectorSearch } from './selector/useSelectorSearch';
 export { SupplierSelector } from './SupplierSelector';
 export type { SupplierSelectorOptions } from './SupplierSelector';
 export type {

@@ -1,8 +1,7 @@
 import type { TranslationResource } from '../../app';
 
-// The tables fill in as the feature is built.
 export const AcademyI18n: TranslationResource<'academy'> = {
-  en_US: { academy: {} },
-  es_ES: { academy: {} },
-  fr_FR: { academy: {} },
+  en_US: { academy: { title: 'Zentory Academy' } },
+  es_ES: { academy: { title: 'Zentory Academy' } },
+  fr_FR: { academy: { title: 'Zentory Academy' } },
 };

@@ -1,8 +1,7 @@
 import type { TranslationResource } from '../../app';
 
-// The tables fill in as the feature is built.
 export const HelpI18n: TranslationResource<'help'> = {
-  en_US: { help: {} },
-  es_ES: { help: {} },
-  fr_FR: { help: {} },
+  en_US: { help: { title: 'Help' } },
+  es_ES: { help: { title: 'Ayuda' } },
+  fr_FR: { help: { title: 'Aide' } },
 };

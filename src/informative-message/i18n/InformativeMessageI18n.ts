@@ -1,8 +1,10 @@
 import type { TranslationResource } from '../../app';
+import { en_US } from './en_US';
+import { es_ES } from './es_ES';
+import { fr_FR } from './fr_FR';
 
-// The tables fill in as the feature is built.
 export const InformativeMessageI18n: TranslationResource<'communication'> = {
-  en_US: { communication: { informativeMessage: {} } },
-  es_ES: { communication: { informativeMessage: {} } },
-  fr_FR: { communication: { informativeMessage: {} } },
+  en_US: { communication: { informativeMessage: en_US } },
+  es_ES: { communication: { informativeMessage: es_ES } },
+  fr_FR: { communication: { informativeMessage: fr_FR } },
 };

@@ -1,8 +1,7 @@
 import type { TranslationResource } from '../../app';
 
-// The tables fill in as the feature is built.
 export const ProductionSubrecipeI18n: TranslationResource<'productionSubrecipe'> = {
-  en_US: { productionSubrecipe: {} },
-  es_ES: { productionSubrecipe: {} },
-  fr_FR: { productionSubrecipe: {} },
+  en_US: { productionSubrecipe: { title: 'Production' } },
+  es_ES: { productionSubrecipe: { title: 'Producción' } },
+  fr_FR: { productionSubrecipe: { title: 'Production' } },
 };

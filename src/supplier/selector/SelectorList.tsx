@@ -37,6 +37,7 @@ export function SelectorList<Row extends SelectorRow>({
         renderItem={({ item }) => (
           <ListItem
             title={item.name}
+            subtitle={item.subtitle}
             selected={isSelected(item, selectedId)}
             onPress={() => onPick(item)}
             testID={`selector-row-${item.id}`}

@@ -1,8 +1,10 @@
 import type { TranslationResource } from '../../app';
+import { en_US } from './en_US';
+import { es_ES } from './es_ES';
+import { fr_FR } from './fr_FR';
 
-// The tables fill in as the feature is built.
 export const UserI18n: TranslationResource<'user'> = {
-  en_US: { user: {} },
-  es_ES: { user: {} },
-  fr_FR: { user: {} },
+  en_US: { user: en_US },
+  es_ES: { user: es_ES },
+  fr_FR: { user: fr_FR },
 };

@@ -1,0 +1,2 @@
+export { useGetInformativeMessage } from './useGetInformativeMessage';
+export { useSetInformativeMessage } from './useSetInformativeMessage';
