@@ -10,6 +10,7 @@ import {
   type OrderItemDelivery,
   OrderState,
   type StoredOrderItem,
+  type StoredOrderItemDelivery as Delivery,
 } from './types';
 
 const unitOf = (typeUnit: Numeric | null | undefined) =>
@@ -22,8 +23,6 @@ const isSet = (value: Numeric | null | undefined): value is Numeric =>
 /** Blank comments are no comments. */
 export const textOrNothing = (text: string | null | undefined) =>
   text && text.trim() !== '' ? text : undefined;
-
-type Delivery = NonNullable<StoredOrderItem['deliveries']>[number];
 
 /** One stored line as a cart line, with the quantities its order's state proposes. */
 export function mapStoredOrderItem(

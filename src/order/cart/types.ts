@@ -74,7 +74,8 @@ export type SupplierOrderRequirements = {
 export type OrderItemDelivery = {
   reference?: string;
   format?: { name?: string; [key: string]: unknown };
-  quantityReceived?: number;
+  /** As stored. */
+  quantityReceived?: Numeric;
   quantityDelivery?: number;
   quantityPending?: number;
   [key: string]: unknown;
@@ -167,6 +168,10 @@ export type OrderSelectionChange = {
   [Key in keyof OrderSelection]?: OrderSelection[Key] | null;
 };
 
+export type StoredOrderItemDelivery = OrderItemDelivery & {
+  quantityDeliveryPurchaseSupplier?: Numeric;
+};
+
 /** A line of an order as the back end stores it. */
 export type StoredOrderItem = {
   id?: number | string;
@@ -183,7 +188,7 @@ export type StoredOrderItem = {
   taxAmount?: Numeric;
   observations?: string | null;
   minimumQuantity?: number;
-  deliveries?: (OrderItemDelivery & { quantityDeliveryPurchaseSupplier?: Numeric })[] | null;
+  deliveries?: StoredOrderItemDelivery[] | null;
   fkProductFormat?: {
     id: number | string;
     unitStore?: string;
