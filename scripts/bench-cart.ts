@@ -5,6 +5,8 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+import { rounding } from '../test/orderCart';
+
 // The feature indexes also export screens, and React Native cannot load in Node; the cart
 // takes only these plain modules from them, so the bench loads those in their place.
 const src = path.join(__dirname, '..', 'src');
@@ -29,22 +31,7 @@ const SIZES: number[] = [100, 1000, 5000];
 const RUNS = 41;
 const FRAME_MS = 16;
 
-const rounding = {
-  mode: 'HALF_UP',
-  ...Object.fromEntries(
-    [
-      'quantity',
-      'unitPrice',
-      'discount',
-      'subtotal',
-      'tax',
-      'total',
-      'subtotalLine',
-      'taxLine',
-      'totalLine',
-    ].map((figure) => [figure, { calculate: 2, visualize: 2 }]),
-  ),
-} as Parameters<Cart['createOrderBySupplier']>[2];
+const supplierRounding = rounding(2);
 const centerConfig = {
   supplierPriceAmount: true,
   supplierWeight: true,
@@ -75,7 +62,7 @@ const line = (index: number) => ({
 function cartOf(size: number) {
   const state = cart.orderSelectionReducer(
     undefined,
-    cart.createOrderBySupplier(centerConfig, supplier, rounding, undefined),
+    cart.createOrderBySupplier(centerConfig, supplier, supplierRounding, undefined),
   );
   const lines = Array.from({ length: size }, (_, index) => line(index));
   return cart.orderSelectionReducer(state, cart.updateOrder({ items: lines }, centerConfig))!;
