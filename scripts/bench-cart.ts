@@ -1,6 +1,7 @@
 /**
- * Times the cart reducer on one quantity change and on one added line, for carts of 100,
- * 1,000 and 5,000 lines: `npm run bench`. Prints each median and the ratio to the smallest cart.
+ * Times the cart reducer on one quantity change (of the middle line) and on one line added at
+ * the end, for carts of 100, 1,000 and 5,000 lines: `npm run bench`. Prints each median and its
+ * ratio to the smallest cart, and fails when 1,000 lines take half a frame or growth is not linear.
  */
 import Module from 'node:module';
 import path from 'node:path';

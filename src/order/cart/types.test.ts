@@ -1,4 +1,10 @@
-import { ORDER_STATE_NAMES, OrderState, orderStateLabel, orderStateName, toOrderState } from './types';
+import {
+  ORDER_STATE_NAMES,
+  OrderState,
+  orderStateLabel,
+  orderStateName,
+  toOrderState,
+} from './types';
 
 test.each([
   [5, 5, 'PARTIAL_RECEIVED'],
