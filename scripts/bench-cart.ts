@@ -62,7 +62,7 @@ const line = (index: number) => ({
 
 function cartOf(size: number) {
   const state = cart.orderSelectionReducer(
-    undefined,
+    null,
     cart.createOrderBySupplier(centerConfig, supplier, supplierRounding, undefined),
   );
   const lines = Array.from({ length: size }, (_, index) => line(index));

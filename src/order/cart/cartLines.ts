@@ -1,9 +1,9 @@
 import type { SupplierRounding } from '../../supplier';
 import { calculateOrderItemAmount } from './calculateOrderItemAmount';
-import type { OrderItem, OrderSelection, OrderSelectionState } from './types';
+import type { OrderItem, OrderSelectionRecord, OrderSelection } from './types';
 
 /** Lines and header change only once the supplier and its rounding are known. */
-export const cartCanChange = (cart: OrderSelectionState): cart is OrderSelection =>
+export const cartCanChange = (cart: OrderSelection): cart is OrderSelectionRecord =>
   Boolean(cart?.supplier && cart.supplierRounding);
 
 /** Position, format and unit, compared as text. */

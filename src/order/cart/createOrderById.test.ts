@@ -1,7 +1,7 @@
 import { rounding, supplier } from '../../../test/orderCart';
 import { createOrderById } from './createOrderById';
 import { orderSelectionReducer } from './orderSelectionReducer';
-import type { OrderById, OrderSelectionState, StoredOrderItem } from './types';
+import type { OrderById, OrderSelection, StoredOrderItem } from './types';
 import { updateOrder } from './updateOrder';
 
 /** One order unit (a box) holds 5 store units (kg); a kg costs 2, so a box 10. */
@@ -47,7 +47,7 @@ const storedOrder = (state: number | string, items: StoredOrderItem[], more = {}
   ...more,
 });
 
-const load = (order: OrderById, cart?: OrderSelectionState, timeZone = 'Europe/Madrid') =>
+const load = (order: OrderById, cart: OrderSelection = null, timeZone = 'Europe/Madrid') =>
   orderSelectionReducer(
     cart,
     createOrderById(order, {}, supplier, rounding(), undefined, timeZone),
@@ -254,10 +254,8 @@ describe('the cart of a stored order', () => {
   });
 
   test('dates are the days in the profile time zone', () => {
-    expect(load(storedOrder(1, []), undefined, 'America/New_York').creationDate).toBe('01/03/2026');
-    expect(load(storedOrder(1, []), undefined, 'Not/AZone').creationDate).toMatch(
-      /^0[12]\/03\/2026$/,
-    );
+    expect(load(storedOrder(1, []), null, 'America/New_York').creationDate).toBe('01/03/2026');
+    expect(load(storedOrder(1, []), null, 'Not/AZone').creationDate).toMatch(/^0[12]\/03\/2026$/);
   });
 
   test.each([

@@ -12,8 +12,8 @@ import { mergeFields } from './mergeFields';
 import { taxDisplayOrder } from './taxDisplayOrder';
 import {
   type AmountBreakdown,
+  type OrderSelectionRecord,
   type OrderSelection,
-  type OrderSelectionState,
   OrderState,
   type StoredOrderItem,
   toOrderState,
@@ -31,9 +31,9 @@ function storedTaxes(lines: readonly StoredOrderItem[]) {
 
 /** Rebuilds the cart from a stored order; fields the order does not carry keep their value. */
 export function createOrderByIdReducer(
-  cart: OrderSelectionState,
+  cart: OrderSelection,
   payload: CreateOrderByIdPayload,
-): OrderSelection {
+): OrderSelectionRecord {
   const { orderById: order, centerConfig, supplier, supplierRounding, timeZone } = payload;
   const state = toOrderState(order.state);
   const stored = order.items ?? [];

@@ -2,18 +2,18 @@ import type { CreateOrderBySupplierPayload } from './actions';
 import { applySupplierOrderRequirements } from './applySupplierOrderRequirements';
 import { emptyAmount } from './calculateOrderAmount';
 import { mergeFields } from './mergeFields';
-import type { OrderSelection, OrderSelectionState } from './types';
+import type { OrderSelectionRecord, OrderSelection } from './types';
 
 /** Starts (or starts again) a new order: no lines, and whatever else the cart held stays. */
 export function createOrderBySupplierReducer(
-  cart: OrderSelectionState,
+  cart: OrderSelection,
   {
     centerConfig,
     supplier,
     supplierRounding,
     supplierEstimatedDeliveryDate,
   }: CreateOrderBySupplierPayload,
-): OrderSelection {
+): OrderSelectionRecord {
   const amount = emptyAmount();
   return mergeFields(cart ?? {}, {
     ...applySupplierOrderRequirements(centerConfig, supplier, amount, 0),

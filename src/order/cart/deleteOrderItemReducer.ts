@@ -1,13 +1,13 @@
 import type { OrderItemPayload } from './actions';
 import { cartCanChange, renumber, sameLine } from './cartLines';
-import type { OrderSelectionState } from './types';
+import type { OrderSelection } from './types';
 import { cartAmount, withTotals } from './withTotals';
 
 /** Drops the line of the same identity; totals are brought up to date even when none matched. */
 export function deleteOrderItemReducer(
-  cart: OrderSelectionState,
+  cart: OrderSelection,
   { orderItem, centerConfig }: OrderItemPayload,
-): OrderSelectionState {
+): OrderSelection {
   if (!cartCanChange(cart)) return cart;
   const lines = cart.items ?? [];
   const at = lines.findIndex((line) => sameLine(line, orderItem));

@@ -4,7 +4,7 @@ import { createOrderBySupplier } from './createOrderBySupplier';
 import { deleteOrderItem } from './deleteOrderItem';
 import { deleteOrderItems } from './deleteOrderItems';
 import { orderSelectionReducer } from './orderSelectionReducer';
-import type { OrderItem, OrderSelection, OrderSelectionState } from './types';
+import type { OrderItem, OrderSelectionRecord, OrderSelection } from './types';
 import { updateOrder } from './updateOrder';
 import { updateOrderItem } from './updateOrderItem';
 
@@ -19,13 +19,10 @@ function deepFreeze<Value>(value: Value): Value {
   return value;
 }
 
-const reduce = (
-  cart: OrderSelectionState,
-  ...actions: Parameters<typeof orderSelectionReducer>[1][]
-) => actions.reduce((state, action) => orderSelectionReducer(deepFreeze(state), action), cart);
+const reduce = (cart: OrderSelection, ...actions: Parameters<typeof orderSelectionReducer>[1][]) =>
+  actions.reduce((state, action) => orderSelectionReducer(deepFreeze(state), action), cart);
 
-const started = () =>
-  reduce(undefined, createOrderBySupplier(config, supplier, rounding(), forecast));
+const started = () => reduce(null, createOrderBySupplier(config, supplier, rounding(), forecast));
 
 /** A cart holding lines 0 to count - 1. */
 const cartOf = (count: number) =>
@@ -34,8 +31,7 @@ const cartOf = (count: number) =>
     updateOrder({ items: Array.from({ length: count }, (_, at) => cartLine(at)) }, config),
   )!;
 
-const indexes = (cart: OrderSelectionState) =>
-  cart?.items?.map((line) => [line.index, line.formatId]);
+const indexes = (cart: OrderSelection) => cart?.items?.map((line) => [line.index, line.formatId]);
 
 test('a new order starts empty, for its supplier, with the minimums of no lines', () => {
   expect(started()).toEqual({
@@ -191,13 +187,13 @@ test('deleting every line keeps the minimum flags until the next line update', (
   expect(reduce(emptied, updateOrderItem(cartLine(0), config))?.isFulfilledSubtotal).toBe(false);
 });
 
-const noRounding: OrderSelection = { supplier, items: [] };
+const noRounding: OrderSelectionRecord = { supplier, items: [] };
 
 test.each([
-  ['an update before any cart', undefined, updateOrder({ observations: 'x' }, config)],
-  ['a line update before any cart', undefined, updateOrderItem(cartLine(0), config)],
-  ['a delete before any cart', undefined, deleteOrderItem(cartLine(0), config)],
-  ['deleting all before any cart', undefined, deleteOrderItems()],
+  ['an update before any cart', null, updateOrder({ observations: 'x' }, config)],
+  ['a line update before any cart', null, updateOrderItem(cartLine(0), config)],
+  ['a delete before any cart', null, deleteOrderItem(cartLine(0), config)],
+  ['deleting all before any cart', null, deleteOrderItems()],
   [
     'an update while the rounding is missing',
     noRounding,
@@ -211,7 +207,7 @@ test.each([
 });
 
 test.each([
-  ['the same line again', (cart: OrderSelection) => updateOrderItem(cart.items![1], config)],
+  ['the same line again', (cart: OrderSelectionRecord) => updateOrderItem(cart.items![1], config)],
   ['an empty header update', () => updateOrder({}, config)],
   ['a delete of a line not in the cart', () => deleteOrderItem(cartLine(7), config)],
 ])('%s changes nothing and gives back the very same cart', (_, actionOf) => {
@@ -233,6 +229,6 @@ test('the previous cart and its lines are never changed in place', () => {
 });
 
 test('clearing leaves no cart', () => {
-  expect(reduce(cartOf(2), clearOrderSelection())).toBeUndefined();
-  expect(orderSelectionReducer(undefined, clearOrderSelection())).toBeUndefined();
+  expect(reduce(cartOf(2), clearOrderSelection())).toBeNull();
+  expect(orderSelectionReducer(null, clearOrderSelection())).toBeNull();
 });

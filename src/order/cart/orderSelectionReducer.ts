@@ -13,11 +13,11 @@ import { createOrderBySupplierReducer } from './createOrderBySupplierReducer';
 import { deleteOrderItemReducer } from './deleteOrderItemReducer';
 import { deleteOrderItemsReducer } from './deleteOrderItemsReducer';
 import { keepUnchanged } from './keepUnchanged';
-import type { OrderSelectionState } from './types';
+import type { OrderSelection } from './types';
 import { updateOrderItemReducer } from './updateOrderItemReducer';
 import { updateOrderReducer } from './updateOrderReducer';
 
-function nextCart(cart: OrderSelectionState, action: OrderSelectionAction): OrderSelectionState {
+function nextCart(cart: OrderSelection, action: OrderSelectionAction): OrderSelection {
   switch (action.type) {
     case CREATE_ORDER_BY_SUPPLIER:
       return createOrderBySupplierReducer(cart, action.payload);
@@ -32,7 +32,7 @@ function nextCart(cart: OrderSelectionState, action: OrderSelectionAction): Orde
     case DELETE_ORDER_ITEMS:
       return deleteOrderItemsReducer(cart);
     case CLEAR_ORDER_SELECTION:
-      return undefined;
+      return null;
     default:
       return cart;
   }
@@ -40,9 +40,9 @@ function nextCart(cart: OrderSelectionState, action: OrderSelectionAction): Orde
 
 /** The cart's one reducer; an action that changes nothing gives back the very same cart. */
 export function orderSelectionReducer(
-  cart: OrderSelectionState,
+  cart: OrderSelection,
   action: OrderSelectionAction,
-): OrderSelectionState {
+): OrderSelection {
   const next = nextCart(cart, action);
   return cart && next ? keepUnchanged(cart, next) : next;
 }

@@ -125,8 +125,8 @@ export type OrderItem = {
 
 export type OrderDelivery = { id: number | string; reference?: string; [key: string]: unknown };
 
-/** The cart: the one working copy of a purchase order. Fields are absent until an action sets them. */
-export type OrderSelection = Partial<SupplierOrderRequirements> & {
+/** The cart record: the one working copy of a purchase order. Fields are absent until set. */
+export type OrderSelectionRecord = Partial<SupplierOrderRequirements> & {
   orderId?: number | string;
   reference?: string;
   state?: OrderState;
@@ -160,12 +160,12 @@ export type OrderSelection = Partial<SupplierOrderRequirements> & {
   amount?: AmountBreakdown;
 };
 
-/** No cart until one of the create actions starts it. */
-export type OrderSelectionState = OrderSelection | undefined;
+/** The cart as its readers hold it: none (null) until one of the create actions starts one. */
+export type OrderSelection = OrderSelectionRecord | null;
 
 /** A field of a cart update given as undefined or null clears that field. */
 export type OrderSelectionChange = {
-  [Key in keyof OrderSelection]?: OrderSelection[Key] | null;
+  [Key in keyof OrderSelectionRecord]?: OrderSelectionRecord[Key] | null;
 };
 
 export type StoredOrderItemDelivery = OrderItemDelivery & {

@@ -2,14 +2,14 @@ import type { OrderItemPayload } from './actions';
 import { cartCanChange, lineAmount, sameLine } from './cartLines';
 import { keepUnchanged } from './keepUnchanged';
 import { mergeFields } from './mergeFields';
-import type { OrderSelectionState } from './types';
+import type { OrderSelection } from './types';
 import { cartAmount, withTotals } from './withTotals';
 
 /** Changes the line of the same identity, or appends the line when the cart lacks it. */
 export function updateOrderItemReducer(
-  cart: OrderSelectionState,
+  cart: OrderSelection,
   { orderItem, centerConfig }: OrderItemPayload,
-): OrderSelectionState {
+): OrderSelection {
   if (!cartCanChange(cart)) return cart;
   const lines = cart.items ?? [];
   // A caller that shows the line's amount hands it over computed on what it shows.

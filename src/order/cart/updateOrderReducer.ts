@@ -2,14 +2,14 @@ import type { UpdateOrderPayload } from './actions';
 import { emptyAmount } from './calculateOrderAmount';
 import { cartCanChange, lineAmount } from './cartLines';
 import { mergeFields } from './mergeFields';
-import { type OrderSelectionState, toOrderState } from './types';
+import { type OrderSelection, toOrderState } from './types';
 import { cartAmount, withTotals } from './withTotals';
 
 /** Sets header fields and appends any lines given; the amount moves only when lines came. */
 export function updateOrderReducer(
-  cart: OrderSelectionState,
+  cart: OrderSelection,
   { partialOrder, centerConfig }: UpdateOrderPayload,
-): OrderSelectionState {
+): OrderSelection {
   if (!cartCanChange(cart)) return cart;
   const { items: added = [], ...fields } = partialOrder;
   const givesState = 'state' in fields;

@@ -4,7 +4,12 @@ import { applySupplierOrderRequirements } from './applySupplierOrderRequirements
 import { calculateOrderAmount } from './calculateOrderAmount';
 import { calculateOrderTotalQuantity } from './calculateOrderTotalQuantity';
 import { mergeFields } from './mergeFields';
-import { type AmountBreakdown, type OrderItem, type OrderSelection, OrderState } from './types';
+import {
+  type AmountBreakdown,
+  type OrderItem,
+  type OrderSelectionRecord,
+  OrderState,
+} from './types';
 
 const countsReceived = (state: OrderState | undefined) =>
   state === OrderState.ORDER || state === OrderState.PARTIAL_RECEIVED;
@@ -21,11 +26,11 @@ export const cartAmount = (
 
 /** The cart with these lines, its line count, quantities and minimum flags brought up to date. */
 export function withTotals(
-  cart: OrderSelection,
+  cart: OrderSelectionRecord,
   items: OrderItem[],
   centerConfig: CenterConfig | undefined,
   amount: AmountBreakdown,
-): OrderSelection {
+): OrderSelectionRecord {
   const totalQuantities = calculateOrderTotalQuantity(items);
   return mergeFields(cart, {
     ...applySupplierOrderRequirements(centerConfig, cart.supplier, amount, totalQuantities),
