@@ -29,6 +29,6 @@ export function updateOrderReducer(
       amount: lineAmount(line, next.supplierRounding),
     })),
   ];
-  const state = (givesState && toOrderState(fields.state)) || cart.state;
+  const state = toOrderState(fields.state) ?? cart.state;
   return withTotals(next, items, centerConfig, cartAmount(items, next.supplierRounding, state));
 }
