@@ -1,4 +1,3 @@
-export type { OrderSelection } from './cart/types';
 export {
   APPLY_ORDER_FILTERS,
   APPLY_ORDER_PRODUCT_FILTERS,
@@ -29,3 +28,6 @@ export { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider
 export { useOrderPermissions } from './permissions/useOrderPermissions';
 export { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 export { useOrderSelection } from './selection/useOrderSelection';
+
+// The cart: its record, actions, reducer and amounts
+export * from './cart';

@@ -1,4 +1,4 @@
 export { convertStringToFloat } from './convertStringToFloat';
 export { numberToLocaleString } from './numberToLocaleString';
-export { round } from './round';
+export { round, roundDecimal } from './round';
 export { RoundMode } from './RoundMode';

@@ -18,6 +18,15 @@ export function roundingOf(mode: string | null | undefined): Decimal.Rounding {
   return modes[mode as RoundMode] ?? Decimal.ROUND_HALF_UP;
 }
 
+/** Rounds a decimal by mode name, for sums that stay in decimal from one step to the next. */
+export function roundDecimal(
+  value: Decimal,
+  decimals?: number,
+  mode?: RoundMode | string | null,
+): Decimal {
+  return value.toDecimalPlaces(toDecimalPlaces(decimals), roundingOf(mode));
+}
+
 /**
  * Rounds in decimal, so that 1.005 becomes 1.01 half up. A value that holds no finite
  * number gives NaN.
@@ -29,5 +38,5 @@ export function round(
 ): number {
   const decimal = toDecimal(value);
   if (!decimal) return NaN;
-  return decimal.toDecimalPlaces(toDecimalPlaces(decimals), roundingOf(mode)).toNumber();
+  return roundDecimal(decimal, decimals, mode).toNumber();
 }

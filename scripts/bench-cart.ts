@@ -1,0 +1,125 @@
+/**
+ * Times the cart reducer on one quantity change (of the middle line) and on one line added at
+ * the end, for carts of 100, 1,000 and 5,000 lines: `npm run bench`. Prints each median and its
+ * ratio to the smallest cart, and fails when 1,000 lines take half a frame or growth is not linear.
+ */
+import Module from 'node:module';
+import path from 'node:path';
+
+import { rounding } from '../test/orderCart';
+
+// The feature indexes also export screens, and React Native cannot load in Node; the cart
+// takes only these plain modules from them, so the bench loads those in their place.
+const src = path.join(__dirname, '..', 'src');
+const plainEntries: [string, string][] = [
+  ['components', 'components/number'],
+  ['center', 'center/centerConfigFlag'],
+  ['product', 'product/UnitType'],
+];
+const localRequire = Module.createRequire(__filename);
+for (const [index, plain] of plainEntries) {
+  const plainPath = localRequire.resolve(path.join(src, plain));
+  localRequire(plainPath);
+  localRequire.cache[localRequire.resolve(path.join(src, index))] = localRequire.cache[plainPath];
+}
+
+type Cart = typeof import('../src/order/cart');
+// Loaded only after the indexes above are in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const cart: Cart = require('../src/order/cart');
+
+const SIZES: number[] = [100, 1000, 5000];
+const RUNS = 41;
+const FRAME_MS = 16;
+
+const supplierRounding = rounding(2);
+const centerConfig = {
+  supplierPriceAmount: true,
+  supplierWeight: true,
+  minimumOrderByTotalUnits: true,
+};
+const supplier = {
+  id: 7,
+  name: 'Bench supplier',
+  minPrice: '150,00',
+  minWeight: '20',
+  minimumOrderByTotalUnits: 10,
+};
+const RATES = [21, 10, 4, 5.5];
+
+const line = (index: number) => ({
+  index,
+  formatId: 1000 + index,
+  unitType: index % 2 ? '1' : '2',
+  productName: `Product ${index}`,
+  unitPrice: 1 + (index % 37) * 0.35,
+  quantity: 1 + (index % 9),
+  discount: index % 5,
+  typeDiscount: 0,
+  tax: RATES[index % RATES.length],
+  weight: 0.25 + (index % 4) * 0.5,
+});
+
+function cartOf(size: number) {
+  const state = cart.orderSelectionReducer(
+    null,
+    cart.createOrderBySupplier(centerConfig, supplier, supplierRounding, undefined),
+  );
+  const lines = Array.from({ length: size }, (_, index) => line(index));
+  return cart.orderSelectionReducer(state, cart.updateOrder({ items: lines }, centerConfig))!;
+}
+
+function median(times: number[]) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(run: (round: number) => unknown) {
+  for (let round = 0; round < 5; round += 1) run(round);
+  const times: number[] = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    const start = performance.now();
+    run(round);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const cases = {
+  'one quantity change': (state: NonNullable<ReturnType<typeof cartOf>>) => (round: number) => {
+    const changed = state.items![Math.floor(state.items!.length / 2)];
+    return cart.orderSelectionReducer(
+      state,
+      cart.updateOrderItem({ ...changed, quantity: 10 + round, amount: undefined }, centerConfig),
+    );
+  },
+  'one line added': (state: NonNullable<ReturnType<typeof cartOf>>) => (round: number) =>
+    cart.orderSelectionReducer(
+      state,
+      cart.updateOrder({ items: [line(90000 + round)] }, centerConfig),
+    ),
+};
+
+let slow = false;
+for (const [name, makeRun] of Object.entries(cases)) {
+  const medians = SIZES.map((size) => time(makeRun(cartOf(size))));
+  console.log(name);
+  SIZES.forEach((size, at) => {
+    const ratio = medians[at] / medians[0];
+    console.log(
+      `  ${String(size).padStart(5)} lines: ${medians[at].toFixed(3)} ms median` +
+        (at
+          ? `, ${ratio.toFixed(1)}x the ${SIZES[0]}-line time (${size / SIZES[0]}x the lines)`
+          : ''),
+    );
+  });
+  const at1000 = medians[SIZES.indexOf(1000)];
+  const ratio = medians[SIZES.length - 1] / medians[0];
+  if (at1000 >= FRAME_MS / 2 || ratio > 60) slow = true;
+}
+if (slow) {
+  console.log(
+    `Slower than expected: 1,000 lines should take well under ${FRAME_MS} ms and grow linearly.`,
+  );
+  process.exitCode = 1;
+}

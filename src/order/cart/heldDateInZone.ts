@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const HELD_DATE_FORMAT = 'DD/MM/YYYY';
+
+/** A stored timestamp as the day it was in the profile's zone; nothing for a missing or bad one. */
+export function heldDateInZone(
+  timestamp: string | null | undefined,
+  timeZone: string | undefined,
+): string | undefined {
+  if (!timestamp) return undefined;
+  const instant = dayjs(timestamp);
+  if (!instant.isValid()) return undefined;
+  if (!timeZone) return instant.format(HELD_DATE_FORMAT);
+  try {
+    return instant.tz(timeZone).format(HELD_DATE_FORMAT);
+  } catch {
+    // A zone name the engine does not know: the device's own zone is the nearest guess.
+    return instant.format(HELD_DATE_FORMAT);
+  }
+}

@@ -1,0 +1,16 @@
+export * from './actions';
+export { applySupplierOrderRequirements } from './applySupplierOrderRequirements';
+export { calculateOrderAmount, emptyAmount } from './calculateOrderAmount';
+export { calculateOrderItemAmount } from './calculateOrderItemAmount';
+export type { OrderItemAmountValues } from './calculateOrderItemAmount';
+export { calculateOrderTotalQuantity } from './calculateOrderTotalQuantity';
+export { clearOrderSelection } from './clearOrderSelection';
+export { createOrderById } from './createOrderById';
+export { createOrderBySupplier } from './createOrderBySupplier';
+export { deleteOrderItem } from './deleteOrderItem';
+export { deleteOrderItems } from './deleteOrderItems';
+export { orderSelectionReducer } from './orderSelectionReducer';
+export { taxDisplayOrder } from './taxDisplayOrder';
+export * from './types';
+export { updateOrder } from './updateOrder';
+export { updateOrderItem } from './updateOrderItem';
