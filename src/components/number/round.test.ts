@@ -20,6 +20,7 @@ test.each([
   [-1.001, 2, 'FLOOR', -1.01],
   [1.005, 2, undefined, 1.01],
   [1.005, 2, 'NEAREST', 1.01],
+  [2.5, 0, 'constructor', 3],
   [1.23456, Number.NaN, 'HALF_UP', 1.23],
   ['1,005', 2, 'HALF_UP', 1.01],
   ['12.5', 0, 'HALF_UP', 13],

@@ -15,7 +15,8 @@ const modes: Record<RoundMode, Decimal.Rounding> = {
 
 /** The rounding of a mode name; a missing or unknown name rounds half up (ties away from zero). */
 export function roundingOf(mode: string | null | undefined): Decimal.Rounding {
-  return modes[mode as RoundMode] ?? Decimal.ROUND_HALF_UP;
+  // Own keys only: a mode such as "constructor" must not reach the object's prototype.
+  return mode && Object.hasOwn(modes, mode) ? modes[mode as RoundMode] : Decimal.ROUND_HALF_UP;
 }
 
 /** Rounds a decimal by mode name, for sums that stay in decimal from one step to the next. */
