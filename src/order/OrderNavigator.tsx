@@ -9,6 +9,7 @@ import {
   ProductTypeSelector,
 } from '../product';
 import { SupplierSelector } from '../supplier';
+import { CommentOrderItem } from './comment/CommentOrderItem';
 import { OrderFiltersProvider } from './filters/OrderFiltersProvider';
 import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvider';
 import type { OrderStackParamList } from './navigationTypes';
@@ -72,7 +73,7 @@ export function OrderNavigator() {
                 />
               </Stack.Group>
               <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-                <Stack.Screen name="CommentOrderItem" component={PlaceholderScreen} />
+                <Stack.Screen name="CommentOrderItem" component={CommentOrderItem} />
               </Stack.Group>
             </Stack.Navigator>
           </OrderSelectionProvider>

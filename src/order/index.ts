@@ -31,3 +31,19 @@ export { useOrderSelection } from './selection/useOrderSelection';
 
 // The cart: its record, actions, reducer and amounts
 export * from './cart';
+
+// Detail rows of the order screens and the line comment
+export { CommentOrderItem } from './comment/CommentOrderItem';
+export { OrderAmount } from './details/OrderAmount';
+export type { OrderAmountProps } from './details/OrderAmount';
+export { OrderDetailsListItemDeliveryAddress } from './details/OrderDetailsListItemDeliveryAddress';
+export { OrderItemListItem } from './details/OrderItemListItem';
+export type { OrderItemListItemProps } from './details/OrderItemListItem';
+export { OrderObservations } from './details/OrderObservations';
+export type { OrderObservationsProps } from './details/OrderObservations';
+export { OrderPlacedByUser } from './details/OrderPlacedByUser';
+export type { OrderPlacedByUserProps } from './details/OrderPlacedByUser';
+export { OrderProducts } from './details/OrderProducts';
+export type { OrderProductsProps } from './details/OrderProducts';
+export { OrderSupplier } from './details/OrderSupplier';
+export type { OrderSupplierProps } from './details/OrderSupplier';

@@ -1,0 +1,25 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useCenter } from '../../center';
+import { DetailsListItem } from '../../components';
+import { deliveryAddressText } from './deliveryAddressText';
+import { DetailsText } from './DetailsText';
+import { headingProps } from './headingProps';
+
+// The default glyph set has no lorry.
+const truck = (color: string | undefined, size: number) => (
+  <MaterialCommunityIcons name="truck-outline" color={color} size={size} />
+);
+
+/** Where the supplier delivers: the current centre's address. */
+export function OrderDetailsListItemDeliveryAddress() {
+  const center = useCenter();
+  return (
+    <DetailsListItem
+      icon={truck}
+      title="order:summary.deliveryAddress"
+      titleProps={headingProps}
+      subtitle={<DetailsText testID="delivery-address">{deliveryAddressText(center)}</DetailsText>}
+    />
+  );
+}

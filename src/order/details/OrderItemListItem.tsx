@@ -1,0 +1,120 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, StyleSheet, View } from 'react-native';
+
+import {
+  AlertMessage,
+  Button,
+  convertStringToFloat,
+  IconButtonWithBadge,
+  ListItem,
+  QuantityInput,
+  Subtitle,
+  Text,
+  Title,
+  useQuantityText,
+  useTheme,
+} from '../../components';
+import { UnitType } from '../../product';
+import type { OrderItem } from '../cart/types';
+
+export type OrderItemListItemProps = {
+  state: OrderItem;
+  isEditable?: boolean;
+  isEnabledMinimumQuantity?: boolean;
+  isVisibleMinimumQuantity?: boolean;
+  allowNegativeValue?: boolean;
+  onChangeQuantity: (quantity: number) => void;
+  onDelete: () => void;
+  onOpenComment?: (index: number) => void;
+};
+
+function OrderItemRow({
+  state: line,
+  isEditable = true,
+  isEnabledMinimumQuantity,
+  isVisibleMinimumQuantity,
+  allowNegativeValue = false,
+  onChangeQuantity,
+  onDelete,
+  onOpenComment,
+}: OrderItemListItemProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const quantity = convertStringToFloat(line.quantity);
+  // An emptied field counts as nothing ordered; the line itself stays.
+  const changeQuantity = useCallback(
+    (value: number | null) => onChangeQuantity(value ?? 0),
+    [onChangeQuantity],
+  );
+  const quantityField = useQuantityText(
+    Number.isFinite(quantity) ? quantity : null,
+    changeQuantity,
+  );
+  const minimum = Number(line.minimumQuantity ?? 0);
+  const belowMinimum =
+    !!isVisibleMinimumQuantity && !!isEnabledMinimumQuantity && !!minimum && quantity < minimum;
+
+  const confirmDelete = () =>
+    Alert.alert(t('order:alert.removeItem.title'), t('order:alert.removeItem.description'), [
+      { text: t('action.cancel'), style: 'cancel' },
+      { text: t('action.delete'), onPress: onDelete },
+    ]);
+
+  return (
+    <ListItem
+      title={<Title fontSize={14}>{line.productName}</Title>}
+      subtitle={
+        line.formatReference ? <Subtitle fontSize={12}>{line.formatReference}</Subtitle> : undefined
+      }
+      right={
+        isEditable ? (
+          <Button
+            mode="text"
+            type="opacity"
+            title="action.delete"
+            titleColor={colors.error}
+            onPress={confirmDelete}
+          />
+        ) : undefined
+      }
+    >
+      <View style={styles.middle}>
+        <IconButtonWithBadge
+          icon="chatbox-ellipses-outline"
+          size={22}
+          showBadge={!!line.observations}
+          badgeSize={8}
+          badgeOutScale={0.25}
+          accessibilityLabel="comment"
+          onPress={() => onOpenComment?.(line.index)}
+        />
+        <Text style={styles.unit}>
+          {String(line.unitType) === UnitType.STORE ? line.unitStoreName : line.unitOrderName}
+        </Text>
+        <QuantityInput
+          {...quantityField}
+          editable={isEditable}
+          showButtons={isEditable}
+          allowNegativeValue={allowNegativeValue}
+          testID={`quantity-${line.index}`}
+        />
+      </View>
+      {belowMinimum && (
+        <AlertMessage
+          type="error"
+          showIcon={false}
+          label={t('order:summary.minQuantity', { minQuantity: String(line.minimumQuantity) })}
+        />
+      )}
+    </ListItem>
+  );
+}
+
+/** One cart line: its product, comment button, unit and quantity, and a minimum not reached. */
+export const OrderItemListItem = memo(OrderItemRow);
+
+const styles = StyleSheet.create({
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  unit: { flex: 1, marginHorizontal: 8 },
+});
