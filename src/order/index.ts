@@ -31,3 +31,12 @@ export { useOrderSelection } from './selection/useOrderSelection';
 
 // The cart: its record, actions, reducer and amounts
 export * from './cart';
+
+// Creating an order by supplier, and the estimated-date rules it shares with the date row
+export { CreateOrderBySupplier } from './create/CreateOrderBySupplier';
+export { OrderEstimatedDate } from './details/OrderEstimatedDate';
+export type { OrderEstimatedDateProps } from './details/OrderEstimatedDate';
+export { earliestOrderDate } from './estimated-date/earliestOrderDate';
+export { estimatedDateVerdict } from './estimated-date/estimatedDateVerdict';
+export type { EstimatedDateVerdict } from './estimated-date/estimatedDateVerdict';
+export { useEstimatedDateRules } from './estimated-date/useEstimatedDateRules';
