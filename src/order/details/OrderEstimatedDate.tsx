@@ -42,7 +42,9 @@ export function OrderEstimatedDate({ isEditable = true }: OrderEstimatedDateProp
         subtitle={formatHeldDate(date, dateFormat)}
         subtitleProps={{ fontSize: 13 }}
         onPress={pressable ? () => setOpen(true) : undefined}
-        rightIcon={pressable ? <ListItemForwardIcon /> : undefined}
+        rightIcon={
+          pressable ? <ListItemForwardIcon testID="order-estimated-date-forward" /> : undefined
+        }
         testID="order-estimated-date"
       >
         {info && (
