@@ -17,19 +17,22 @@ import { rounding, supplier } from '../../../test/orderCart';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import { CenterConfigProvider, type CenterConfig } from '../../center';
 import { SupplierSelector } from '../../supplier';
+import type { OrderSelectionAction } from '../cart/actions';
 import type { OrderSelection } from '../cart/types';
+import { updateOrder } from '../cart/updateOrder';
 import { OrderSelectionProvider } from '../selection/OrderSelectionProvider';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { CreateOrderBySupplier } from './CreateOrderBySupplier';
 
 const Stack = createNativeStackNavigator();
-const held: { cart?: OrderSelection } = {};
+const held: { cart?: OrderSelection; dispatch?: (action: OrderSelectionAction) => void } = {};
 
 function CartProbe() {
-  const { state } = useOrderSelection();
+  const { state, dispatch } = useOrderSelection();
   useEffect(() => {
     held.cart = state;
-  }, [state]);
+    held.dispatch = dispatch;
+  }, [state, dispatch]);
   return null;
 }
 
@@ -37,29 +40,34 @@ function Caller({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function renderScreen() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <CenterConfigProvider centerId={42}>
-        <OrderSelectionProvider>
-          <>
-            <CartProbe />
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator>
-                <Stack.Screen name="Root" component={Caller} />
-                <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
-                <Stack.Screen name="ListOrderProducts" component={Caller} />
-                <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </>
-        </OrderSelectionProvider>
-      </CenterConfigProvider>
-    </Wrapper>,
+function tree(centerId: number) {
+  return (
+    <CenterConfigProvider centerId={centerId}>
+      <OrderSelectionProvider>
+        <>
+          <CartProbe />
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen name="Root" component={Caller} />
+              <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
+              <Stack.Screen name="ListOrderProducts" component={Caller} />
+              <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </>
+      </OrderSelectionProvider>
+    </CenterConfigProvider>
   );
-  return ref;
+}
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+/** The screen in a small order stack; `moveTo` switches the current centre's configuration. */
+function renderScreen() {
+  const Wrapper = createAppWrapper();
+  const { rerender } = render(<Wrapper>{tree(42)}</Wrapper>);
+  const moveTo = (centerId: number) => rerender(<Wrapper>{tree(centerId)}</Wrapper>);
+  return Object.assign(ref, { moveTo });
 }
 
 type Answer = (url: URL) => Response | Promise<Response>;
@@ -71,6 +79,7 @@ const SECOND = { id: 8, name: 'Lácteos Norte' };
 function backEnd(answers: Record<string, Answer> = {}, config: CenterConfig = {}) {
   const defaults: Record<string, Answer> = {
     '/api/center/configs/42': () => reply(200, config),
+    '/api/center/configs/43': () => reply(200, { supplierPriceAmount: true }),
     '/api/suppliers/7': () => reply(200, supplier),
     '/api/suppliers/8': () => reply(200, SECOND),
     '/api/v1/suppliers/7/rounds': () => reply(200, rounding()),
@@ -196,6 +205,36 @@ test('a blocked date is refused until a free one is chosen', async () => {
   expect(held.cart?.estimatedOrderDate).toBe('06/03/2024');
   expect(notice()).toBeNull();
   expect(continueDisabled()).toBe(false);
+});
+
+test('a new centre configuration judges the date again and keeps it blocked', async () => {
+  const requests = backEnd({
+    '/api/purchases/period/date': () => reply(200, { isDateBlocked: true }),
+  });
+  const ref = renderScreen();
+  await open(ref, { supplierId: 7, supplierName: supplier.name });
+  await waitFor(() => expect(held.cart?.estimatedOrderDateIsValid).toBe(false));
+  ref.moveTo(43);
+  await waitFor(() => expect(held.cart?.isEnabledMinimumSubtotal).toBe(true));
+  expect(held.cart?.estimatedOrderDateInfo).toBe('order:estimatedOrderDate.dateIsInAClosingPeriod');
+  expect(continueDisabled()).toBe(true);
+  expect(asked(requests).filter((path) => path.startsWith('/purchases'))).toHaveLength(1);
+});
+
+test('under the product picker it leaves the date alone, and judges it on return', async () => {
+  const requests = backEnd();
+  const ref = renderScreen();
+  await open(ref, { supplierId: 7, supplierName: supplier.name });
+  await waitFor(() => expect(continueDisabled()).toBe(false));
+  fireEvent.press(continueAction());
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ListOrderProducts'));
+  act(() => held.dispatch!(updateOrder({ estimatedOrderDate: '07/03/2024' }, {})));
+  await act(async () => undefined);
+  expect(asked(requests)).toHaveLength(4);
+
+  await act(async () => ref.goBack());
+  await waitFor(() => expect(asked(requests)).toHaveLength(5));
+  expect(asked(requests)[4]).toBe('/purchases/period/date?date=2024/03/07');
 });
 
 test('the answer for a date left behind is dropped', async () => {
