@@ -2,12 +2,10 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { createMockApi } from '../../../mock-api';
@@ -36,9 +34,8 @@ function CartProbe() {
   return null;
 }
 
-function Caller({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+// The routes around the screen only need to exist.
+const Elsewhere = () => null;
 
 function tree(centerId: number) {
   return (
@@ -48,9 +45,9 @@ function tree(centerId: number) {
           <CartProbe />
           <NavigationContainer ref={ref}>
             <Stack.Navigator>
-              <Stack.Screen name="Root" component={Caller} />
+              <Stack.Screen name="Root" component={Elsewhere} />
               <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
-              <Stack.Screen name="ListOrderProducts" component={Caller} />
+              <Stack.Screen name="ListOrderProducts" component={Elsewhere} />
               <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
             </Stack.Navigator>
           </NavigationContainer>
