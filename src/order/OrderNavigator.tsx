@@ -10,6 +10,7 @@ import {
 } from '../product';
 import { SupplierSelector } from '../supplier';
 import { CommentOrderItem } from './comment/CommentOrderItem';
+import { CreateOrderBySupplier } from './create/CreateOrderBySupplier';
 import { OrderFiltersProvider } from './filters/OrderFiltersProvider';
 import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvider';
 import type { OrderStackParamList } from './navigationTypes';
@@ -37,7 +38,7 @@ export function OrderNavigator() {
                 <Stack.Screen name="Root" component={OrderDrawerNavigator} />
               </Stack.Group>
               <Stack.Group screenOptions={stackOptions}>
-                <Stack.Screen name="CreateOrderBySupplier" component={PlaceholderScreen} />
+                <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
                 <Stack.Screen name="ListOrderProducts" component={PlaceholderScreen} />
                 <Stack.Screen name="ShowOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />

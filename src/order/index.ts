@@ -47,3 +47,12 @@ export { OrderProducts } from './details/OrderProducts';
 export type { OrderProductsProps } from './details/OrderProducts';
 export { OrderSupplier } from './details/OrderSupplier';
 export type { OrderSupplierProps } from './details/OrderSupplier';
+
+// Creating an order by supplier, and the estimated-date rules it shares with the date row
+export { CreateOrderBySupplier } from './create/CreateOrderBySupplier';
+export { OrderEstimatedDate } from './details/OrderEstimatedDate';
+export type { OrderEstimatedDateProps } from './details/OrderEstimatedDate';
+export { earliestOrderDate } from './estimated-date/earliestOrderDate';
+export { estimatedDateVerdict } from './estimated-date/estimatedDateVerdict';
+export type { EstimatedDateVerdict } from './estimated-date/estimatedDateVerdict';
+export { useEstimatedDateRules } from './estimated-date/useEstimatedDateRules';

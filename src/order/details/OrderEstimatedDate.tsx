@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { useProfile } from '../../auth';
+import { useCenterConfig } from '../../center';
+import {
+  AlertMessage,
+  DatePicker,
+  DetailsListItem,
+  formatHeldDate,
+  ListItemForwardIcon,
+  toHeldDate,
+} from '../../components';
+import { updateOrder } from '../cart/updateOrder';
+import { earliestOrderDate } from '../estimated-date/earliestOrderDate';
+import { useEstimatedDateRules } from '../estimated-date/useEstimatedDateRules';
+import { useOrderSelection } from '../selection/useOrderSelection';
+
+export type OrderEstimatedDateProps = { isEditable?: boolean };
+
+const HEADING = { fontSize: 14, fontWeight: '700', uppercase: true } as const;
+
+/** The expected delivery row of an order, judged by the same rules as at its creation. */
+export function OrderEstimatedDate({ isEditable = true }: OrderEstimatedDateProps) {
+  const { state: cart, dispatch } = useOrderSelection();
+  const centerConfig = useCenterConfig();
+  const { dateFormat } = useProfile();
+  const [open, setOpen] = useState(false);
+  const [today] = useState(() => new Date());
+  // The forecast's own date was judged when the order was made: it is not checked again.
+  useEstimatedDateRules({ checksForecastDate: false });
+
+  const date = cart?.estimatedOrderDate;
+  const info = cart?.estimatedOrderDateInfo;
+  const pressable = isEditable && cart?.estimatedOrderDateIsLocked !== true;
+
+  return (
+    <>
+      <DetailsListItem
+        icon="calendar-sharp"
+        title="order:summary.supplierEstimatedDeliveryDate"
+        titleProps={HEADING}
+        subtitle={formatHeldDate(date, dateFormat)}
+        subtitleProps={{ fontSize: 13 }}
+        onPress={pressable ? () => setOpen(true) : undefined}
+        rightIcon={
+          pressable ? <ListItemForwardIcon testID="order-estimated-date-forward" /> : undefined
+        }
+        testID="order-estimated-date"
+      >
+        {info && (
+          <AlertMessage
+            type={cart?.estimatedOrderDateIsValid === true ? 'warning' : 'error'}
+            label={info}
+            testID="order-estimated-date-notice"
+          />
+        )}
+      </DetailsListItem>
+      {isEditable && (
+        <DatePicker
+          isVisible={open}
+          value={date}
+          minimumDate={earliestOrderDate(centerConfig, today)}
+          maximumDate={null}
+          onConfirm={(picked) => {
+            setOpen(false);
+            dispatch(updateOrder({ estimatedOrderDate: toHeldDate(picked) }, centerConfig));
+          }}
+          onCancel={() => setOpen(false)}
+        />
+      )}
+    </>
+  );
+}
