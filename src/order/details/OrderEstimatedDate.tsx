@@ -14,10 +14,9 @@ import { updateOrder } from '../cart/updateOrder';
 import { earliestOrderDate } from '../estimated-date/earliestOrderDate';
 import { useEstimatedDateRules } from '../estimated-date/useEstimatedDateRules';
 import { useOrderSelection } from '../selection/useOrderSelection';
+import { headingProps } from './headingProps';
 
 export type OrderEstimatedDateProps = { isEditable?: boolean };
-
-const HEADING = { fontSize: 14, fontWeight: '700', uppercase: true } as const;
 
 /** The expected delivery row of an order, judged by the same rules as at its creation. */
 export function OrderEstimatedDate({ isEditable = true }: OrderEstimatedDateProps) {
@@ -38,7 +37,7 @@ export function OrderEstimatedDate({ isEditable = true }: OrderEstimatedDateProp
       <DetailsListItem
         icon="calendar-sharp"
         title="order:summary.supplierEstimatedDeliveryDate"
-        titleProps={HEADING}
+        titleProps={headingProps}
         subtitle={formatHeldDate(date, dateFormat)}
         subtitleProps={{ fontSize: 13 }}
         onPress={pressable ? () => setOpen(true) : undefined}
