@@ -31,3 +31,9 @@ export { useOrderSelection } from './selection/useOrderSelection';
 
 // The cart: its record, actions, reducer and amounts
 export * from './cart';
+
+// The order summary and the contact choice
+export { SendOrder } from './send/SendOrder';
+export { OrderSummary } from './summary/OrderSummary';
+export { orderLineBody, orderWriteFields } from './summary/orderWriteFields';
+export type { OrderLineBody, OrderWriteFields } from './summary/orderWriteFields';

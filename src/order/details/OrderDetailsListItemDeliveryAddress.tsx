@@ -1,0 +1,7 @@
+import { Text } from 'react-native';
+
+// Stand-in: the detail rows replace it.
+export function OrderDetailsListItemDeliveryAddress(props: object) {
+  void props;
+  return <Text>OrderDetailsListItemDeliveryAddress</Text>;
+}
