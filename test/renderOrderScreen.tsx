@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactElement, useReducer } from 'react';
+import { type ComponentType, type ReactElement, useLayoutEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
 import { CenterConfigContext, type CenterConfig } from '../src/center';
@@ -87,7 +87,9 @@ export async function renderOrderScreen(
 
   function Cart({ children }: { children: ReactElement }) {
     const [state, dispatch] = useReducer(orderSelectionReducer, initialCart);
-    holder.cart = state;
+    useLayoutEffect(() => {
+      holder.cart = state;
+    }, [state]);
     return (
       <OrderSelectionContext.Provider value={{ state, dispatch }}>
         {children}

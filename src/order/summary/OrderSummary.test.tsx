@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { cartLine } from '../../../test/orderCart';
+import { cartLine, cartLineBody } from '../../../test/orderCart';
 import { recordingFetch, reply } from '../../../test/fetch';
 import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
 import type { OrderSelection } from '../cart';
@@ -61,26 +61,8 @@ const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 const LINE_BODIES = [
-  {
-    observations: 'Ripe ones',
-    discount: 0,
-    unitPrice: 2,
-    quantity: 1,
-    tax: 10,
-    typeDiscount: 0,
-    formatId: 100,
-    unitType: '1',
-  },
-  {
-    observations: undefined,
-    discount: 5,
-    unitPrice: 2,
-    quantity: 1,
-    tax: 10,
-    typeDiscount: 1,
-    formatId: 101,
-    unitType: '2',
-  },
+  cartLineBody(0, { observations: 'Ripe ones' }),
+  cartLineBody(1, { unitType: '2', discount: 5, typeDiscount: 1 }),
 ];
 const FIELDS = {
   supplierId: 7,

@@ -203,9 +203,13 @@ export function OrderSummary() {
     </>
   );
 
-  const { propose: mayPropose, authorize: mayAuthorize, send: maySend } = permissions;
+  const actions = [
+    { name: 'propose', icon: 'save-outline', onPress: handleProposeOrder },
+    { name: 'authorize', icon: 'checkmark-circle-outline', onPress: handleAuthorizeOrder },
+    { name: 'send', icon: 'send-outline', onPress: handleSendOrder },
+  ] as const;
   const bottomBar =
-    mayPropose || mayAuthorize || maySend ? (
+    permissions.propose || permissions.authorize || permissions.send ? (
       <BottomBar>
         <BottomAction
           icon="close-circle-outline"
@@ -213,30 +217,17 @@ export function OrderSummary() {
           onPress={handleExit}
           testID="summary-cancel"
         />
-        <BottomAction
-          icon="save-outline"
-          label="order:action.propose"
-          visible={mayPropose}
-          disabled={blocked}
-          onPress={handleProposeOrder}
-          testID="summary-propose"
-        />
-        <BottomAction
-          icon="checkmark-circle-outline"
-          label="order:action.authorize"
-          visible={mayAuthorize}
-          disabled={blocked}
-          onPress={handleAuthorizeOrder}
-          testID="summary-authorize"
-        />
-        <BottomAction
-          icon="send-outline"
-          label="order:action.send"
-          visible={maySend}
-          disabled={blocked}
-          onPress={handleSendOrder}
-          testID="summary-send"
-        />
+        {actions.map(({ name, icon, onPress }) => (
+          <BottomAction
+            key={name}
+            icon={icon}
+            label={`order:action.${name}`}
+            visible={permissions[name]}
+            disabled={blocked}
+            onPress={onPress}
+            testID={`summary-${name}`}
+          />
+        ))}
       </BottomBar>
     ) : undefined;
 
