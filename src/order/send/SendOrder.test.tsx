@@ -17,7 +17,13 @@ jest.mock('../write/useUpdateSendOrder', () => ({ useUpdateSendOrder: () => mock
 const SUPPLIER = { id: 7, name: 'Frutas Ruiz', email: 'pedidos@frutasruiz.example' };
 // Contact 7 shares its id with the supplier's own row.
 const CONTACTS = [
-  { id: 7, name: 'Marta', email: 'Marta@FrutasRuiz.example', position: 'Sales', isDefault: false },
+  {
+    id: 7,
+    name: 'Ventas: Marta',
+    email: 'Marta@FrutasRuiz.example',
+    position: 'Sales',
+    isDefault: false,
+  },
   { id: 8, name: '   ', email: 'almacen@frutasruiz.example', isDefault: true },
   { id: 9, name: 'Jorge', email: 'jorge@frutasruiz.example', isDefault: true },
 ];
@@ -66,6 +72,7 @@ test('loads the supplier, then its contacts; lists the own address first and nam
     '/7/contacts',
   ]);
   expect(screen.getByText('Frutas Ruiz')).toBeTruthy();
+  expect(screen.getByText('Ventas: Marta')).toBeTruthy();
   expect(screen.getByText('Sales')).toBeTruthy();
   // Mail addresses are shown in lower case.
   expect(screen.getByText('marta@frutasruiz.example')).toBeTruthy();

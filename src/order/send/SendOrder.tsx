@@ -134,11 +134,12 @@ export function SendOrder() {
 
   const renderItem = ({ item }: { item: ContactRow }) => (
     <ListItem
-      title={item.name}
+      // Names and addresses are shown as typed, never looked up as texts.
+      title={<Title>{item.name}</Title>}
       subtitle={
         <>
-          {item.position ? <Subtitle label={item.position} /> : null}
-          <Subtitle label={item.email.toLowerCase()} />
+          {item.position ? <Subtitle>{item.position}</Subtitle> : null}
+          <Subtitle>{item.email.toLowerCase()}</Subtitle>
         </>
       }
       right={
