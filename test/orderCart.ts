@@ -35,3 +35,16 @@ export const cartLine = (index: number, overrides: object = {}) => ({
   weight: 0.5,
   ...overrides,
 });
+
+/** What a write request carries of `cartLine(index)` with the same overrides. */
+export const cartLineBody = (index: number, overrides: object = {}) => ({
+  observations: undefined,
+  discount: 0,
+  unitPrice: 2,
+  quantity: 1,
+  tax: 10,
+  typeDiscount: 0,
+  formatId: 100 + index,
+  unitType: '1',
+  ...overrides,
+});

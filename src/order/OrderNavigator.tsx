@@ -17,6 +17,8 @@ import type { OrderStackParamList } from './navigationTypes';
 import { OrderDrawerNavigator } from './OrderDrawerNavigator';
 import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
+import { SendOrder } from './send/SendOrder';
+import { OrderSummary } from './summary/OrderSummary';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -42,8 +44,8 @@ export function OrderNavigator() {
                 <Stack.Screen name="ListOrderProducts" component={PlaceholderScreen} />
                 <Stack.Screen name="ShowOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
-                <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
-                <Stack.Screen name="SendOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="OrderSummary" component={OrderSummary} />
+                <Stack.Screen name="SendOrder" component={SendOrder} />
                 <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
                 <Stack.Screen name="ShareOrderDocument" component={PlaceholderScreen} />

@@ -56,3 +56,9 @@ export { earliestOrderDate } from './estimated-date/earliestOrderDate';
 export { estimatedDateVerdict } from './estimated-date/estimatedDateVerdict';
 export type { EstimatedDateVerdict } from './estimated-date/estimatedDateVerdict';
 export { useEstimatedDateRules } from './estimated-date/useEstimatedDateRules';
+
+// The order summary and the contact choice
+export { SendOrder } from './send/SendOrder';
+export { OrderSummary } from './summary/OrderSummary';
+export { orderLineBody, orderWriteFields } from './summary/orderWriteFields';
+export type { OrderLineBody, OrderWriteFields } from './summary/orderWriteFields';

@@ -1,3 +1,5 @@
+export { showConfirmDialog } from './confirmDialog';
+export type { ConfirmDialog } from './confirmDialog';
 export { credentialStore } from './credentialStore';
 export type { CredentialStore } from './credentialStore';
 export { readDeviceInfo } from './deviceInfo';

@@ -1,0 +1,224 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { centerConfigFlag, useCenterConfig } from '../../center';
+import {
+  AlertMessage,
+  BottomAction,
+  BottomBar,
+  CheckBox,
+  HeaderBackButton,
+  List,
+  ListEmpty,
+  ListItem,
+  NotificationType,
+  Subtitle,
+  SwitchInput,
+  Title,
+  useNotify,
+} from '../../components';
+import { Layout } from '../../layout';
+import { useGetSupplier, useGetSupplierContacts } from '../../supplier';
+import { clearOrderSelection } from '../cart';
+import type { OrderStackParamList } from '../navigationTypes';
+import { useOrderSelection } from '../selection/useOrderSelection';
+import { MISSING_FIELDS_ERROR, orderWriteFields } from '../summary/orderWriteFields';
+import { useSingleRequest } from '../summary/useSingleRequest';
+import { useSendOrder } from '../write/useSendOrder';
+import { useUpdateSendOrder } from '../write/useUpdateSendOrder';
+import { type ContactRow, contactRows } from './contactRows';
+
+type Navigation = NativeStackNavigationProp<OrderStackParamList, 'SendOrder'>;
+
+const MAIL_REQUIRED_ERROR = 'order:error.OrderMailRequiredOptionEnabledAndNotEmailWasProvided';
+
+/** Ticks made by hand, for the rows they were made on: new rows start from their defaults. */
+type Ticks = { rows: ContactRow[]; checks: Record<string, boolean> };
+
+/** Sends the cart as an order to the addresses the user ticks. */
+export function SendOrder() {
+  const navigation = useNavigation<Navigation>();
+  const { notify } = useNotify();
+  const { state: cart, dispatch } = useOrderSelection();
+  const centerConfig = useCenterConfig();
+  const supplier = useGetSupplier();
+  const contacts = useGetSupplierContacts();
+  const send = useSendOrder();
+  const updateSend = useUpdateSendOrder();
+  const { busy, run } = useSingleRequest();
+  const [share, setShare] = useState(true);
+
+  const supplierId = cart?.supplierId;
+  const fetchSupplier = supplier.fetch;
+  const fetchContacts = contacts.fetch;
+  useEffect(() => {
+    if (supplierId === undefined) return;
+    // A failure has been shown and stops the sequence; the rows show what loaded.
+    fetchSupplier({ supplierId })
+      .then(() => fetchContacts({ supplierId }, { page: 1, limit: 0 }))
+      .catch(() => undefined);
+  }, [supplierId, fetchSupplier, fetchContacts]);
+
+  const builtRows = useMemo(
+    () => contactRows(supplier.data, contacts.data),
+    [supplier.data, contacts.data],
+  );
+  const [ticks, setTicks] = useState<Ticks>({ rows: builtRows, checks: {} });
+  const rows = useMemo(() => {
+    const checks = ticks.rows === builtRows ? ticks.checks : {};
+    return builtRows.map((row) => (row.key in checks ? { ...row, check: checks[row.key] } : row));
+  }, [builtRows, ticks]);
+
+  const handleSelectContact = (key: string, check: boolean) =>
+    setTicks((previous) => ({
+      rows: builtRows,
+      checks: { ...(previous.rows === builtRows ? previous.checks : {}), [key]: check },
+    }));
+
+  const hooks = [contacts, send, updateSend];
+  const loading =
+    busy || supplier.loading.isLoading || hooks.some(({ loading }) => loading.isLoading);
+  const loadingInfo =
+    hooks.find(({ loading }) => loading.description)?.loading.description ??
+    'supplier:loading.getSupplierContacts';
+  const mailRequired = centerConfigFlag(centerConfig, 'sendOrderPurchaseMailRequired');
+  const noneTicked = !rows.some(({ check }) => check);
+  const missingMail = mailRequired && noneTicked;
+
+  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const finish = (orderId: number | string | undefined) => {
+    dispatch(clearOrderSelection());
+    if (orderId !== undefined && share) {
+      navigation.navigate('ShareOrderDocument', { orderId: Number(orderId) });
+    } else {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+    }
+  };
+
+  const handleSendOrder = () =>
+    run(async () => {
+      const fields = orderWriteFields(cart);
+      if (missingMail || !fields) {
+        notify(missingMail ? MAIL_REQUIRED_ERROR : MISSING_FIELDS_ERROR, NotificationType.ERROR);
+        return;
+      }
+      const mails = rows.filter(({ check }) => check).map(({ email }) => email);
+      const orderId = cart?.orderId;
+      // The hooks have shown a rejection; the rows, the switch and the cart stay.
+      try {
+        if (orderId === undefined) {
+          const sent = await send.fetch({ ...fields, mails });
+          finish(sent?.orderId);
+          return;
+        }
+        if (!cart?.reference) {
+          notify(MISSING_FIELDS_ERROR, NotificationType.ERROR);
+          return;
+        }
+        await updateSend.fetch({ orderId, reference: cart.reference, ...fields, mails });
+        finish(orderId);
+      } catch {
+        return;
+      }
+    });
+
+  const headerLeft = useCallback(
+    ({ tintColor }: { tintColor?: string }) => (
+      <HeaderBackButton tintColor={tintColor} onPress={handleGoBack} testID="send-order-back" />
+    ),
+    [handleGoBack],
+  );
+
+  const renderItem = ({ item }: { item: ContactRow }) => (
+    <ListItem
+      // Names and addresses are shown as typed, never looked up as texts.
+      title={<Title>{item.name}</Title>}
+      subtitle={
+        <>
+          {item.position ? <Subtitle>{item.position}</Subtitle> : null}
+          <Subtitle>{item.email.toLowerCase()}</Subtitle>
+        </>
+      }
+      right={
+        <CheckBox
+          checked={item.check}
+          onChecked={(check) => handleSelectContact(item.key, check)}
+          testID={`send-order-${item.key}`}
+        />
+      }
+    />
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Title label="order:screen.sendOrder" />
+      <Subtitle label="order:sendOrder.description" />
+      <SwitchInput
+        label="order:sendOrder.shareDocumentSwitch"
+        value={share}
+        onValueChange={setShare}
+        testID="send-order-share"
+      />
+    </View>
+  );
+
+  const footer = noneTicked ? (
+    <View style={styles.footer}>
+      <AlertMessage
+        mode="contained"
+        type={mailRequired ? 'error' : 'warning'}
+        label={
+          mailRequired
+            ? 'order:sendOrder.requiredSelectContact'
+            : 'order:sendOrder.noContactSelected'
+        }
+      />
+    </View>
+  ) : null;
+
+  return (
+    <Layout
+      subtitle="order:screen.sendOrder"
+      headerLeft={headerLeft}
+      onAndroidBackPress={handleGoBack}
+      loading={loading}
+      loadingInfo={loadingInfo}
+      bottomBar={
+        <BottomBar>
+          <BottomAction
+            icon="close-circle-outline"
+            label="order:action.cancel"
+            disabled={loading}
+            onPress={handleGoBack}
+            testID="send-order-cancel"
+          />
+          <BottomAction
+            icon="send-outline"
+            label="order:action.send"
+            disabled={loading || missingMail}
+            onPress={handleSendOrder}
+            testID="send-order-send"
+          />
+        </BottomBar>
+      }
+    >
+      <List
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={({ key }) => key}
+        initialNumToRender={20}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={<ListEmpty info="order:notFound.supplierContacts" />}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
+  footer: { paddingHorizontal: 20, paddingVertical: 16 },
+});

@@ -1,0 +1,258 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useProfile } from '../../auth';
+import { centerConfigFlag, useCenterConfig } from '../../center';
+import {
+  BottomAction,
+  BottomBar,
+  HeaderBackButton,
+  IconWithBadge,
+  List,
+  ListEmpty,
+  ListItem,
+  NotificationType,
+  Subtitle,
+  Title,
+  useNotify,
+} from '../../components';
+import { Layout } from '../../layout';
+import { showConfirmDialog } from '../../platform';
+import { useGetSupplierContacts } from '../../supplier';
+import {
+  clearOrderSelection,
+  deleteOrderItem,
+  type OrderItem,
+  OrderState,
+  updateOrderItem,
+} from '../cart';
+import { OrderAmount } from '../details/OrderAmount';
+import { OrderDetailsListItemDeliveryAddress } from '../details/OrderDetailsListItemDeliveryAddress';
+import { OrderEstimatedDate } from '../details/OrderEstimatedDate';
+import { OrderItemListItem } from '../details/OrderItemListItem';
+import { OrderObservations } from '../details/OrderObservations';
+import { OrderPlacedByUser } from '../details/OrderPlacedByUser';
+import { OrderProducts } from '../details/OrderProducts';
+import { OrderSupplier } from '../details/OrderSupplier';
+import type { OrderStackParamList } from '../navigationTypes';
+import { useOrderPermissions } from '../permissions/useOrderPermissions';
+import { useOrderSelection } from '../selection/useOrderSelection';
+import { useAuthorizeOrder } from '../write/useAuthorizeOrder';
+import { useProposeOrder } from '../write/useProposeOrder';
+import { useSendOrder } from '../write/useSendOrder';
+import { MISSING_FIELDS_ERROR, orderWriteFields } from './orderWriteFields';
+import { summaryBlock } from './summaryBlock';
+import { useSingleRequest } from './useSingleRequest';
+
+type Navigation = NativeStackNavigationProp<OrderStackParamList, 'OrderSummary'>;
+
+const NO_LINES: OrderItem[] = [];
+
+/** The last step of a new order: the cart for review, then propose, authorise or send it. */
+export function OrderSummary() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { notify } = useNotify();
+  const { state: cart, dispatch } = useOrderSelection();
+  const { state: permissions } = useOrderPermissions();
+  const centerConfig = useCenterConfig();
+  const { username } = useProfile();
+  const contacts = useGetSupplierContacts();
+  const propose = useProposeOrder();
+  const authorize = useAuthorizeOrder();
+  const send = useSendOrder();
+  const { busy, run } = useSingleRequest();
+
+  const supplierId = cart?.supplierId;
+  const fetchContacts = contacts.fetch;
+  useEffect(() => {
+    if (supplierId === undefined) return;
+    // The hook has shown the failure; Send then asks for the contacts.
+    fetchContacts({ supplierId }, { page: 1, limit: 0 }).catch(() => undefined);
+  }, [supplierId, fetchContacts]);
+
+  const loadingHook = [contacts, propose, authorize, send].find(({ loading }) => loading.isLoading);
+  const loading = loadingHook !== undefined || busy;
+  const blocked = summaryBlock(cart, loading) !== undefined;
+  const items = cart?.items ?? NO_LINES;
+
+  const handleGoBack = useCallback(() => {
+    dispatch(clearOrderSelection());
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+  }, [dispatch, navigation]);
+
+  const handleExit = useCallback(() => {
+    if (!cart?.total) {
+      handleGoBack();
+      return;
+    }
+    showConfirmDialog({
+      title: t('order:alert.cancelOrder.title'),
+      message: t('order:alert.cancelOrder.description'),
+      cancelText: t('action.cancel'),
+      confirmText: t('action.exit'),
+      onConfirm: handleGoBack,
+    });
+  }, [cart?.total, handleGoBack, t]);
+
+  const headerLeft = useCallback(
+    ({ tintColor }: { tintColor?: string }) => (
+      <HeaderBackButton tintColor={tintColor} onPress={handleExit} testID="summary-back" />
+    ),
+    [handleExit],
+  );
+
+  // Both new-order requests end the same way; a rejection has been shown and keeps the cart.
+  const store = (request: typeof propose.fetch) =>
+    run(async () => {
+      const fields = orderWriteFields(cart);
+      if (!fields) {
+        notify(MISSING_FIELDS_ERROR, NotificationType.ERROR);
+        return;
+      }
+      try {
+        await request(fields);
+      } catch {
+        return;
+      }
+      handleGoBack();
+    });
+
+  const handleProposeOrder = () => store(propose.fetch);
+  const handleAuthorizeOrder = () => store(authorize.fetch);
+
+  const handleSendOrder = () =>
+    run(async () => {
+      const defaults = contacts.data.filter(({ isDefault }) => isDefault === true);
+      if (!centerConfigFlag(centerConfig, 'sendOrdersWithoutAsking') || defaults.length === 0) {
+        navigation.navigate('SendOrder');
+        return;
+      }
+      const fields = orderWriteFields(cart);
+      if (!fields) {
+        notify(MISSING_FIELDS_ERROR, NotificationType.ERROR);
+        return;
+      }
+      let sent: Awaited<ReturnType<typeof send.fetch>>;
+      try {
+        sent = await send.fetch({ ...fields, mails: defaults.map(({ email }) => email) });
+      } catch {
+        return;
+      }
+      dispatch(clearOrderSelection());
+      if (sent?.orderId !== undefined) {
+        navigation.navigate('ShareOrderDocument', { orderId: Number(sent.orderId) });
+      } else {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+      }
+    });
+
+  const openProducts = () =>
+    navigation.replace('ListOrderProducts', { allowNegativeValue: false, isCreation: true });
+
+  const renderItem = ({ item }: { item: OrderItem }) => (
+    <OrderItemListItem
+      state={item}
+      isEnabledMinimumQuantity={cart?.isEnabledMinimumQuantity}
+      isVisibleMinimumQuantity
+      onChangeQuantity={(quantity) =>
+        dispatch(updateOrderItem({ ...item, quantity }, centerConfig))
+      }
+      onDelete={() => dispatch(deleteOrderItem(item, centerConfig))}
+      onOpenComment={(index) =>
+        navigation.navigate('CommentOrderItem', {
+          index,
+          isEditable: cart?.state !== OrderState.RECEIVED,
+        })
+      }
+    />
+  );
+
+  const header = (
+    <>
+      <ListItem
+        title={<Title label="order:summary.reviewOrderTitle" />}
+        subtitle={<Subtitle label="order:summary.reviewOrderDescription" />}
+        right={
+          <View style={styles.cart}>
+            <IconWithBadge
+              name="cart-outline"
+              size={32}
+              count={cart?.total ?? 0}
+              badgeSize={18}
+              badgeOutScale={0.4}
+            />
+          </View>
+        }
+      />
+      <OrderSupplier />
+      <OrderEstimatedDate isEditable />
+      <OrderProducts isEditable onPress={openProducts} />
+    </>
+  );
+
+  const footer = (
+    <>
+      <OrderAmount />
+      <OrderObservations isEditable />
+      <OrderDetailsListItemDeliveryAddress />
+      <OrderPlacedByUser creatorUser={username} />
+    </>
+  );
+
+  const actions = [
+    { name: 'propose', icon: 'save-outline', onPress: handleProposeOrder },
+    { name: 'authorize', icon: 'checkmark-circle-outline', onPress: handleAuthorizeOrder },
+    { name: 'send', icon: 'send-outline', onPress: handleSendOrder },
+  ] as const;
+  const bottomBar =
+    permissions.propose || permissions.authorize || permissions.send ? (
+      <BottomBar>
+        <BottomAction
+          icon="close-circle-outline"
+          label="order:action.cancel"
+          onPress={handleExit}
+          testID="summary-cancel"
+        />
+        {actions.map(({ name, icon, onPress }) => (
+          <BottomAction
+            key={name}
+            icon={icon}
+            label={`order:action.${name}`}
+            visible={permissions[name]}
+            disabled={blocked}
+            onPress={onPress}
+            testID={`summary-${name}`}
+          />
+        ))}
+      </BottomBar>
+    ) : undefined;
+
+  return (
+    <Layout
+      subtitle="order:screen.orderSummary"
+      headerLeft={headerLeft}
+      onAndroidBackPress={handleExit}
+      loading={loading}
+      loadingInfo={loadingHook?.loading.description}
+      bottomBar={bottomBar}
+    >
+      <List
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, position) => `${item.id}-${position}`}
+        initialNumToRender={50}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={<ListEmpty info="order:notFound.emptyCart" />}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  cart: { paddingRight: 8 },
+});
