@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AlertMessage,
@@ -15,6 +15,7 @@ import {
   useQuantityText,
   useTheme,
 } from '../../components';
+import { showConfirmDialog } from '../../platform';
 import { UnitType } from '../../product';
 import type { OrderItem } from '../cart/types';
 
@@ -56,10 +57,13 @@ function OrderItemRow({
     !!isVisibleMinimumQuantity && !!isEnabledMinimumQuantity && !!minimum && quantity < minimum;
 
   const confirmDelete = () =>
-    Alert.alert(t('order:alert.removeItem.title'), t('order:alert.removeItem.description'), [
-      { text: t('action.cancel'), style: 'cancel' },
-      { text: t('action.delete'), onPress: onDelete },
-    ]);
+    showConfirmDialog({
+      title: t('order:alert.removeItem.title'),
+      message: t('order:alert.removeItem.description'),
+      cancelText: t('action.cancel'),
+      confirmText: t('action.delete'),
+      onConfirm: onDelete,
+    });
 
   return (
     <ListItem
