@@ -14,6 +14,7 @@ import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvid
 import type { OrderStackParamList } from './navigationTypes';
 import { OrderDrawerNavigator } from './OrderDrawerNavigator';
 import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
+import { ListOrderProducts } from './products';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -37,7 +38,7 @@ export function OrderNavigator() {
               </Stack.Group>
               <Stack.Group screenOptions={stackOptions}>
                 <Stack.Screen name="CreateOrderBySupplier" component={PlaceholderScreen} />
-                <Stack.Screen name="ListOrderProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
                 <Stack.Screen name="ShowOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />

@@ -31,3 +31,6 @@ export { useOrderSelection } from './selection/useOrderSelection';
 
 // The cart: its record, actions, reducer and amounts
 export * from './cart';
+
+// The product picker and its format searcher
+export * from './products';
