@@ -68,6 +68,20 @@ function OrderProductListItemRow({
     !!stock &&
     order?.isEnabledMinimumSuitableStockOrder === true &&
     isVisibleMinimumSuitableStockOrder;
+  const units = [
+    {
+      unitType: UnitType.STORE,
+      line: storeUnitState,
+      name: storeUnitState?.unitStoreName,
+      quantity: storeUnitTypeQuantity,
+    },
+    {
+      unitType: UnitType.ORDER,
+      line: orderUnitState,
+      name: orderUnitState?.unitOrderName,
+      quantity: orderUnitTypeQuantity,
+    },
+  ];
   const { colors } = theme;
   return (
     <View
@@ -76,23 +90,18 @@ function OrderProductListItemRow({
     >
       <Title fontSize={14}>{productName}</Title>
       {!!productReference && <Subtitle fontSize={12}>{productReference}</Subtitle>}
-      {storeUnitState && (
-        <OrderProductQuantity
-          label={storeUnitState.unitStoreName ?? ''}
-          value={storeUnitTypeQuantity}
-          onChange={(quantity) => handleChangeQuantity(quantity, UnitType.STORE)}
-          allowNegativeValue={allowNegativeValue}
-          testID={testID && `${testID}-store`}
-        />
-      )}
-      {orderUnitState && (
-        <OrderProductQuantity
-          label={orderUnitState.unitOrderName ?? ''}
-          value={orderUnitTypeQuantity}
-          onChange={(quantity) => handleChangeQuantity(quantity, UnitType.ORDER)}
-          allowNegativeValue={allowNegativeValue}
-          testID={testID && `${testID}-order`}
-        />
+      {units.map(
+        ({ unitType, line, name, quantity }) =>
+          line && (
+            <OrderProductQuantity
+              key={unitType}
+              label={name ?? ''}
+              value={quantity}
+              onChange={(typed) => handleChangeQuantity(typed, unitType)}
+              allowNegativeValue={allowNegativeValue}
+              testID={testID && `${testID}-${unitType === UnitType.STORE ? 'store' : 'order'}`}
+            />
+          ),
       )}
       {showsStock && (
         <OrderProductStockPanel
