@@ -7,11 +7,14 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+
+import { createMockApi, type MockApi } from '../mock-api';
 
 import { API_URL } from '../src/app';
 import { createAppWrapper } from './AppWrapper';
 import { memoryCredentialStore } from './doubles';
+import { installFetch } from './fetch';
 
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -67,4 +70,24 @@ export async function signInOnMockApi(fetch: (input: string, init: RequestInit) 
   })) as Response;
   const { access_token } = (await response.json()) as { access_token: string };
   memoryCredentialStore.data.set('access_token', access_token);
+}
+
+/**
+ * For every test of the calling block: a fresh mock-api in place of fetch with the sample user
+ * signed in, on a platform that draws the kit's search field (iOS uses the header's own).
+ * Gives the current mock-api.
+ */
+export function withSampleBackEnd(platform: typeof Platform.OS = 'android') {
+  const held = Platform.OS;
+  let api: MockApi | undefined;
+  beforeEach(async () => {
+    Platform.OS = platform;
+    api = createMockApi();
+    installFetch(api.fetch);
+    await signInOnMockApi(api.fetch);
+  });
+  afterEach(() => {
+    Platform.OS = held;
+  });
+  return () => api!;
 }

@@ -16,6 +16,7 @@ import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvid
 import type { OrderStackParamList } from './navigationTypes';
 import { OrderDrawerNavigator } from './OrderDrawerNavigator';
 import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
+import { ListOrderProducts } from './products/ListOrderProducts';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
 import { OrderSummary } from './summary/OrderSummary';
@@ -41,7 +42,7 @@ export function OrderNavigator() {
               </Stack.Group>
               <Stack.Group screenOptions={stackOptions}>
                 <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
-                <Stack.Screen name="ListOrderProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
                 <Stack.Screen name="ShowOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="OrderSummary" component={OrderSummary} />

@@ -62,3 +62,6 @@ export { SendOrder } from './send/SendOrder';
 export { OrderSummary } from './summary/OrderSummary';
 export { orderLineBody, orderWriteFields } from './summary/orderWriteFields';
 export type { OrderLineBody, OrderWriteFields } from './summary/orderWriteFields';
+
+// The product picker and its format searcher
+export * from './products';

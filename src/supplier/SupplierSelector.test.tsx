@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { createMockApi, type MockApi } from '../../mock-api';
 import { memoryCredentialStore } from '../../test/doubles';
 import { installFetch, recordingFetch, reply } from '../../test/fetch';
-import { renderSelector, signInOnMockApi } from '../../test/renderSelector';
+import { renderSelector, signInOnMockApi, withSampleBackEnd } from '../../test/renderSelector';
 import { API_URL } from '../app';
 import { SupplierSelector } from './SupplierSelector';
 
@@ -18,16 +18,9 @@ const open = (params: object, from?: 'Caller' | 'Root') =>
   renderSelector('SupplierSelector', SupplierSelector, params, { from });
 
 describe('with the sample back end', () => {
-  const platform = Platform.OS;
-  beforeEach(async () => {
-    // The kit's search field; iOS has the header's own.
-    Platform.OS = 'android';
-    api = createMockApi();
-    installFetch(api.fetch);
-    await signInOnMockApi(api.fetch);
-  });
-  afterEach(() => {
-    Platform.OS = platform;
+  const sampleApi = withSampleBackEnd();
+  beforeEach(() => {
+    api = sampleApi();
   });
 
   test('searches 500 ms after the last keystroke and hands the pick back', async () => {
