@@ -34,3 +34,20 @@ export async function signIn(page: Page, username: string, password: string) {
 export async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'Show navigation menu' }).click();
 }
+
+/** Signs in the sample password user and opens the order list from the side menu. */
+export async function openOrderList(page: Page) {
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await openSideMenu(page);
+  // The side menu comes before the applications grid, whose tile bears the same name.
+  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
+}
+
+/** A day from today as the browser's date field takes it. */
+export function dayFromToday(days: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
