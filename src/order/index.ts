@@ -31,3 +31,11 @@ export { useOrderSelection } from './selection/useOrderSelection';
 
 // The cart: its record, actions, reducer and amounts
 export * from './cart';
+
+// The order list
+export { ListOrders } from './list/ListOrders';
+export { OrderListItem } from './list/OrderListItem';
+export type { OrderListItemProps } from './list/OrderListItem';
+export type { OrderListReply, OrderRow } from './list/types';
+export { useGetOrders } from './list/useGetOrders';
+export { useOrderStateColor } from './list/useOrderStateColor';
