@@ -9,9 +9,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { createMockApi, type MockApi, type MockApiOptions } from '../mock-api';
 import { API_URL } from '../src/app';
 import { createAppWrapper } from './AppWrapper';
 import { memoryCredentialStore } from './doubles';
+import { installFetch } from './fetch';
 
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -67,4 +69,12 @@ export async function signInOnMockApi(fetch: (input: string, init: RequestInit) 
   })) as Response;
   const { access_token } = (await response.json()) as { access_token: string };
   memoryCredentialStore.data.set('access_token', access_token);
+}
+
+/** A fresh mock-api in place of the network, with the sample user signed in on it. */
+export async function signedInMockApi(options?: MockApiOptions): Promise<MockApi> {
+  const api = createMockApi(options);
+  installFetch(api.fetch);
+  await signInOnMockApi(api.fetch);
+  return api;
 }

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createMockApi, type MockApi } from '../../../mock-api';
-import { installFetch, recordingFetch, reply } from '../../../test/fetch';
+import type { MockApi } from '../../../mock-api';
+import { recordingFetch, reply } from '../../../test/fetch';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { signInOnMockApi } from '../../../test/renderSelector';
+import { signedInMockApi } from '../../../test/renderSelector';
 import type { UserProfile } from '../../auth';
 import { OrderNavigator } from '../OrderNavigator';
 
@@ -35,9 +35,7 @@ const row = (id: number) => screen.findByTestId(`order-row-${id}`);
 describe('with the sample back end', () => {
   let api: MockApi;
   beforeEach(async () => {
-    api = createMockApi();
-    installFetch(api.fetch);
-    await signInOnMockApi(api.fetch);
+    api = await signedInMockApi();
   });
 
   test('shows the first page of the centre with each state labelled', async () => {
