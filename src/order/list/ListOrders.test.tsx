@@ -3,14 +3,21 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { MockApi } from '../../../mock-api';
 import { recordingFetch, reply } from '../../../test/fetch';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInMockApi } from '../../../test/renderSelector';
 import type { UserProfile } from '../../auth';
+import { applyOrderFilters } from '../filters/applyOrderFilters';
+import { OrderFiltersProvider } from '../filters/OrderFiltersProvider';
+import { useOrderFiltersContext } from '../filters/useOrderFiltersContext';
 import { OrderNavigator } from '../OrderNavigator';
+import { OrderPermissionsProvider } from '../permissions/OrderPermissionsProvider';
+import { ListOrders } from './ListOrders';
 
 const BISTRO = { id: 42, name: 'Bistró Centro', multicenter: 2 };
 
@@ -116,4 +123,39 @@ test('an empty list offers the filter screen', async () => {
   expect(await screen.findByText('No orders found')).toBeTruthy();
   fireEvent.press(screen.getByText('Filter orders'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FilterOrders'));
+});
+
+const Stack = createNativeStackNavigator();
+
+// The list with a button that applies filters, as the filter screen does.
+function ListWithFilterButton() {
+  const { dispatch } = useOrderFiltersContext();
+  return (
+    <>
+      <Text onPress={() => dispatch(applyOrderFilters({ state: 'AUTHORIZED', startDate: '' }))}>
+        apply
+      </Text>
+      <ListOrders />
+    </>
+  );
+}
+
+test('applying filters loads page 1 again with them', async () => {
+  const requests = recordingFetch(() => reply(200, { data: [], meta: { totalItems: 0 } }));
+  renderWithProviders(
+    <OrderPermissionsProvider>
+      <OrderFiltersProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="ListOrders" component={ListWithFilterButton} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OrderFiltersProvider>
+    </OrderPermissionsProvider>,
+    { profile: { center: BISTRO } },
+  );
+  await waitFor(() => expect(requests).toHaveLength(1));
+  fireEvent.press(screen.getByText('apply'));
+  await waitFor(() => expect(requests).toHaveLength(2));
+  expect(requests[1].url).toMatch(/\?active=true&endDate=[0-9-]+&state=2&page=1&limit=20$/);
 });
