@@ -16,7 +16,7 @@ test('the applications grid shows the permitted tiles and a tile opens its secti
   }
   await expect(grid.getByRole('button', { name: /Producción/i })).toBeDisabled();
   await grid.getByRole('button', { name: /Pedidos/i }).click();
-  await expect(page.getByText('ListOrders', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Lista de pedidos').first()).toBeVisible();
 });
 
 test('the header title switches the centre and the next requests carry it', async ({ page }) => {

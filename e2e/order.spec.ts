@@ -10,7 +10,7 @@ test('the orders entry of the side menu opens the order list in its own side men
   await openSideMenu(page);
   // The side menu comes before the applications grid, whose tile bears the same name.
   await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
-  await expect(page.getByText('ListOrders', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Lista de pedidos').first()).toBeVisible();
 
   // The list's side menu holds the sections again, and leads back home.
   await openSideMenu(page);

@@ -9,8 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { createMockApi, type MockApi } from '../mock-api';
-
+import { createMockApi, type MockApi, type MockApiOptions } from '../mock-api';
 import { API_URL } from '../src/app';
 import { createAppWrapper } from './AppWrapper';
 import { memoryCredentialStore } from './doubles';
@@ -72,6 +71,14 @@ export async function signInOnMockApi(fetch: (input: string, init: RequestInit) 
   memoryCredentialStore.data.set('access_token', access_token);
 }
 
+/** A fresh mock-api in place of the network, with the sample user signed in on it. */
+export async function signedInMockApi(options?: MockApiOptions): Promise<MockApi> {
+  const api = createMockApi(options);
+  installFetch(api.fetch);
+  await signInOnMockApi(api.fetch);
+  return api;
+}
+
 /**
  * For every test of the calling block: a fresh mock-api in place of fetch with the sample user
  * signed in, on a platform that draws the kit's search field (iOS uses the header's own).
@@ -82,9 +89,7 @@ export function withSampleBackEnd(platform: typeof Platform.OS = 'android') {
   let api: MockApi | undefined;
   beforeEach(async () => {
     Platform.OS = platform;
-    api = createMockApi();
-    installFetch(api.fetch);
-    await signInOnMockApi(api.fetch);
+    api = await signedInMockApi();
   });
   afterEach(() => {
     Platform.OS = held;

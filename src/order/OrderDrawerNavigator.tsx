@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { useDrawerNavigationOptions } from '../app';
-import { Drawer, PlaceholderScreen } from '../layout';
+import { Drawer } from '../layout';
+import { ListOrders } from './list/ListOrders';
 import type { OrderDrawerParamList } from './navigationTypes';
 
 const SideMenu = createDrawerNavigator<OrderDrawerParamList>();
@@ -14,7 +15,7 @@ export function OrderDrawerNavigator() {
       screenOptions={options}
       drawerContent={(props) => <Drawer {...props} />}
     >
-      <SideMenu.Screen name="ListOrders" component={PlaceholderScreen} />
+      <SideMenu.Screen name="ListOrders" component={ListOrders} />
     </SideMenu.Navigator>
   );
 }

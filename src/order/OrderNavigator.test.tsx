@@ -6,9 +6,11 @@ import {
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppWrapper } from '../../test';
+import { recordingFetch, reply } from '../../test/fetch';
 import { OrderNavigator } from './OrderNavigator';
 
 test('the order stack opens on its side menu with the list and holds every route', async () => {
+  recordingFetch(() => reply(200, { data: [], meta: { totalItems: 0 } }));
   const ref = createNavigationContainerRef();
   const Wrapper = createAppWrapper();
   render(
@@ -19,7 +21,7 @@ test('the order stack opens on its side menu with the list and holds every route
     </Wrapper>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  expect(await screen.findAllByText('ListOrders')).not.toHaveLength(0);
+  expect(await screen.findByText('No orders found')).toBeTruthy();
   const stack = ref.getRootState()!;
   expect(stack.routeNames).toEqual([
     'Root',

@@ -65,3 +65,11 @@ export type { OrderLineBody, OrderWriteFields } from './summary/orderWriteFields
 
 // The product picker and its format searcher
 export * from './products';
+
+// The order list
+export { ListOrders } from './list/ListOrders';
+export { OrderListItem } from './list/OrderListItem';
+export type { OrderListItemProps } from './list/OrderListItem';
+export type { OrderListReply, OrderRow } from './list/types';
+export { useGetOrders } from './list/useGetOrders';
+export { useOrderStateColor } from './list/useOrderStateColor';

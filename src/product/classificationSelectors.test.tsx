@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createMockApi, type MockApi } from '../../mock-api';
+import type { MockApi } from '../../mock-api';
 import { memoryCredentialStore } from '../../test/doubles';
-import { installFetch, recordingFetch, reply } from '../../test/fetch';
-import { renderSelector, signInOnMockApi } from '../../test/renderSelector';
+import { recordingFetch, reply } from '../../test/fetch';
+import { renderSelector, signedInMockApi } from '../../test/renderSelector';
 import { API_URL } from '../app';
 import { ProductCategorySelector } from './ProductCategorySelector';
 import { ProductFamilySelector } from './ProductFamilySelector';
@@ -16,9 +16,7 @@ const goBack = { screen: 'Caller' };
 describe('with the sample back end', () => {
   let api: MockApi;
   beforeEach(async () => {
-    api = createMockApi();
-    installFetch(api.fetch);
-    await signInOnMockApi(api.fetch);
+    api = await signedInMockApi();
   });
 
   test.each<[string, ComponentType, object, string, string, string, object]>([

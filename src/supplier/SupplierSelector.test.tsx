@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { createMockApi, type MockApi } from '../../mock-api';
+import type { MockApi } from '../../mock-api';
 import { memoryCredentialStore } from '../../test/doubles';
-import { installFetch, recordingFetch, reply } from '../../test/fetch';
-import { renderSelector, signInOnMockApi, withSampleBackEnd } from '../../test/renderSelector';
+import { recordingFetch, reply } from '../../test/fetch';
+import { renderSelector, signedInMockApi, withSampleBackEnd } from '../../test/renderSelector';
 import { API_URL } from '../app';
 import { SupplierSelector } from './SupplierSelector';
 
@@ -93,9 +93,7 @@ describe('with the sample back end', () => {
 
 test("on iOS the header's search field drives the search, without the kit's", async () => {
   Platform.OS = 'ios';
-  api = createMockApi();
-  installFetch(api.fetch);
-  await signInOnMockApi(api.fetch);
+  api = await signedInMockApi();
   const { ref } = await open({ goBack: { screen: 'Caller' } });
   await screen.findByText('Bodegas Viña Alta');
   expect(screen.queryByTestId('supplier-search')).toBeNull();

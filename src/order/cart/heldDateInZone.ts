@@ -7,19 +7,23 @@ dayjs.extend(timezone);
 
 export const HELD_DATE_FORMAT = 'DD/MM/YYYY';
 
-/** A stored timestamp as the day it was in the profile's zone; nothing for a missing or bad one. */
+/**
+ * A stored timestamp as the day it was in the profile's zone, held as "DD/MM/YYYY" unless
+ * another pattern is given; nothing for a missing or bad one.
+ */
 export function heldDateInZone(
   timestamp: string | null | undefined,
   timeZone: string | undefined,
+  format = HELD_DATE_FORMAT,
 ): string | undefined {
   if (!timestamp) return undefined;
   const instant = dayjs(timestamp);
   if (!instant.isValid()) return undefined;
-  if (!timeZone) return instant.format(HELD_DATE_FORMAT);
+  if (!timeZone) return instant.format(format);
   try {
-    return instant.tz(timeZone).format(HELD_DATE_FORMAT);
+    return instant.tz(timeZone).format(format);
   } catch {
     // A zone name the engine does not know: the device's own zone is the nearest guess.
-    return instant.format(HELD_DATE_FORMAT);
+    return instant.format(format);
   }
 }
