@@ -31,3 +31,23 @@ export { useOrderSelection } from './selection/useOrderSelection';
 
 // The cart: its record, actions, reducer and amounts
 export * from './cart';
+
+// Order writes and order documents
+export { orderItemBody } from './write/orderItemBody';
+export { orderWriteFields, storedOrderWriteFields } from './write/orderWriteFields';
+export type {
+  Mails,
+  OrderItemBody,
+  OrderWriteFields,
+  SendOrderFields,
+  SentOrder,
+  StoredOrderWriteFields,
+  UpdateSendOrderFields,
+} from './write/types';
+export { useAuthorizeOrder } from './write/useAuthorizeOrder';
+export { useProposeOrder } from './write/useProposeOrder';
+export { useSendOrder } from './write/useSendOrder';
+export { useUpdateAuthorizeOrder } from './write/useUpdateAuthorizeOrder';
+export { useUpdateProposeOrder } from './write/useUpdateProposeOrder';
+export { useUpdateSendOrder } from './write/useUpdateSendOrder';
+export { useUpdateUnauthorizeOrder } from './write/useUpdateUnauthorizeOrder';
