@@ -9,6 +9,7 @@ import {
   ProductTypeSelector,
 } from '../product';
 import { SupplierSelector } from '../supplier';
+import { ShareOrderDocument } from './document/ShareOrderDocument';
 import { OrderFiltersProvider } from './filters/OrderFiltersProvider';
 import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvider';
 import type { OrderStackParamList } from './navigationTypes';
@@ -44,7 +45,7 @@ export function OrderNavigator() {
                 <Stack.Screen name="SendOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
-                <Stack.Screen name="ShareOrderDocument" component={PlaceholderScreen} />
+                <Stack.Screen name="ShareOrderDocument" component={ShareOrderDocument} />
               </Stack.Group>
               <Stack.Group screenOptions={modalOptions}>
                 <Stack.Screen name="SupplierSelector" component={SupplierSelector} />

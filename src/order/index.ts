@@ -51,3 +51,8 @@ export { useUpdateAuthorizeOrder } from './write/useUpdateAuthorizeOrder';
 export { useUpdateProposeOrder } from './write/useUpdateProposeOrder';
 export { useUpdateSendOrder } from './write/useUpdateSendOrder';
 export { useUpdateUnauthorizeOrder } from './write/useUpdateUnauthorizeOrder';
+export { ShareOrderDocument } from './document/ShareOrderDocument';
+export type { PdfDownloadHook } from './document/createPdfDownloadHook';
+export { useGetOrderDeliveryNotePdf } from './document/useGetOrderDeliveryNotePdf';
+export { useGetOrderPdf } from './document/useGetOrderPdf';
+export { useGetOrderById } from './view/useGetOrderById';
