@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { memoryCredentialStore } from '../../../test/doubles';
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
-import { renderAppHook } from '../../../test/renderAppHook';
+import { outcomeOf, renderAppHook } from '../../../test/renderAppHook';
 import { API_URL } from '../config/constants';
 import { apiPath } from '../http/buildUrl';
 import type { ApiReply } from '../http/types';
@@ -48,13 +48,7 @@ beforeEach(() => memoryCredentialStore.data.set('access_token', 'access-1'));
 
 async function run(useHook: Hook, args: object, { profile }: { profile?: object } = {}) {
   const rendered = renderAppHook(useHook, { profile });
-  let outcome: { completed: unknown } | { failed: string } = { completed: undefined };
-  await act(async () => {
-    outcome = await rendered.result.current.value.fetch(args as never).then(
-      (completed) => ({ completed }),
-      (error: Error) => ({ failed: error.message }),
-    );
-  });
+  const outcome = await outcomeOf(() => rendered.result.current.value.fetch(args as never));
   return { ...rendered, outcome };
 }
 

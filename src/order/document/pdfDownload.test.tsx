@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { memoryCredentialStore } from '../../../test/doubles';
 import { installFetch, recordingFetch, reply } from '../../../test/fetch';
-import { renderAppHook } from '../../../test/renderAppHook';
+import { outcomeOf, renderAppHook } from '../../../test/renderAppHook';
 import { API_URL } from '../../app';
 import { useGetOrderDeliveryNotePdf } from './useGetOrderDeliveryNotePdf';
 import { useGetOrderPdf } from './useGetOrderPdf';
@@ -14,10 +14,9 @@ const OPTIONS = { fileCache: true, path: 'memory://documents/Order_1.pdf' };
 async function download(answer: () => Response | Promise<Response>) {
   installFetch(async () => answer());
   const rendered = renderAppHook(() => useGetOrderPdf());
-  let outcome: unknown;
-  await act(async () => {
-    outcome = await rendered.result.current.value.fetch(OPTIONS, { orderId: 9003 });
-  });
+  const outcome = await outcomeOf(() =>
+    rendered.result.current.value.fetch(OPTIONS, { orderId: 9003 }),
+  );
   return { ...rendered, outcome };
 }
 
@@ -42,7 +41,8 @@ test.each<[string, DownloadHook, object, string]>([
 
 test('a 200 completes with the written file, readable as Base64', async () => {
   const { outcome, result } = await download(() => new Response('%PDF-1.4'));
-  const file = outcome as { path: string; base64: () => Promise<string> };
+  const file = (outcome as { completed: { path: string; base64: () => Promise<string> } })
+    .completed;
   expect(file.path).toBe(OPTIONS.path);
   expect(await file.base64()).toBe(Buffer.from('%PDF-1.4').toString('base64'));
   expect(result.current.value.loading).toEqual({ isLoading: false });
@@ -61,7 +61,7 @@ test.each([
   ],
 ])('%s with nothing', async (_, answer, shown) => {
   const { outcome, result } = await download(answer);
-  expect(outcome).toBeUndefined();
+  expect(outcome).toEqual({ completed: undefined });
   expect(result.current.notifications).toEqual(
     shown.map((message) => ({ message, type: 'error' })),
   );

@@ -4,7 +4,7 @@ import { createMockApi } from '../../../mock-api';
 import { cartLine } from '../../../test/orderCart';
 import { memoryCredentialStore } from '../../../test/doubles';
 import { installFetch, recordingFetch, reply } from '../../../test/fetch';
-import { renderAppHook } from '../../../test/renderAppHook';
+import { outcomeOf, renderAppHook } from '../../../test/renderAppHook';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import { API_URL } from '../../app';
 import type { OrderItem, OrderSelectionRecord } from '../cart';
@@ -90,13 +90,7 @@ const HOOKS: [string, Hook, object, string, string, string][] = [
 
 async function write(useHook: Hook, fields: object) {
   const rendered = renderAppHook(useHook);
-  let outcome: { completed: unknown } | { failed: string } = { completed: undefined };
-  await act(async () => {
-    outcome = await rendered.result.current.value.fetch(fields as never).then(
-      (completed) => ({ completed }),
-      (error: Error) => ({ failed: error.message }),
-    );
-  });
+  const outcome = await outcomeOf(() => rendered.result.current.value.fetch(fields as never));
   return { ...rendered, outcome };
 }
 
