@@ -75,3 +75,24 @@ export async function outcomeOf(call: () => Promise<unknown>): Promise<CallOutco
   });
   return outcome;
 }
+
+/**
+ * A hook's `loading` while `call` waits for its reply, and once `release` has let the reply in
+ * and the call has ended.
+ */
+export async function loadingAround(
+  loading: () => unknown,
+  call: () => Promise<unknown>,
+  release: () => void,
+) {
+  let done: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    done = call();
+  });
+  const during = loading();
+  await act(async () => {
+    release();
+    await done.catch(() => undefined);
+  });
+  return { during, after: loading() };
+}

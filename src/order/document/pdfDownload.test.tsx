@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { memoryCredentialStore } from '../../../test/doubles';
-import { installFetch, recordingFetch, reply } from '../../../test/fetch';
-import { outcomeOf, renderAppHook } from '../../../test/renderAppHook';
+import { deferredReply, installFetch, recordingFetch, reply } from '../../../test/fetch';
+import { loadingAround, outcomeOf, renderAppHook } from '../../../test/renderAppHook';
 import { API_URL } from '../../app';
 import { useGetOrderDeliveryNotePdf } from './useGetOrderDeliveryNotePdf';
 import { useGetOrderPdf } from './useGetOrderPdf';
@@ -68,20 +68,16 @@ test.each([
 });
 
 test('shows its own loading key while the download runs', async () => {
-  let release: (response: Response) => void = () => undefined;
-  installFetch(() => new Promise<Response>((resolve) => (release = resolve)));
+  const answer = deferredReply();
+  installFetch(() => answer.promise);
   const { result } = renderAppHook(() => useGetOrderPdf());
-  let done: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    done = result.current.value.fetch(OPTIONS, { orderId: 9003 });
+  const loading = await loadingAround(
+    () => result.current.value.loading,
+    () => result.current.value.fetch(OPTIONS, { orderId: 9003 }),
+    () => answer.release(new Response('%PDF')),
+  );
+  expect(loading).toEqual({
+    during: { isLoading: true, description: 'order:loading.getOrderPdf' },
+    after: { isLoading: false },
   });
-  expect(result.current.value.loading).toEqual({
-    isLoading: true,
-    description: 'order:loading.getOrderPdf',
-  });
-  await act(async () => {
-    release(new Response('%PDF'));
-    await done;
-  });
-  expect(result.current.value.loading).toEqual({ isLoading: false });
 });

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { createMockApi } from '../../../mock-api';
 import { cartLine } from '../../../test/orderCart';
 import { memoryCredentialStore } from '../../../test/doubles';
-import { installFetch, recordingFetch, reply } from '../../../test/fetch';
-import { outcomeOf, renderAppHook } from '../../../test/renderAppHook';
+import { deferredReply, installFetch, recordingFetch, reply } from '../../../test/fetch';
+import { loadingAround, outcomeOf, renderAppHook } from '../../../test/renderAppHook';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import { API_URL } from '../../app';
 import type { OrderItem, OrderSelectionRecord } from '../cart';
@@ -194,22 +194,18 @@ test.each([
 });
 
 test('shows the loading key of its operation while the request runs', async () => {
-  let answer: (response: Response) => void = () => undefined;
-  recordingFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+  const answer = deferredReply();
+  recordingFetch(() => answer.promise);
   const { result } = renderAppHook(() => useUpdateUnauthorizeOrder());
-  let done: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    done = result.current.value.fetch(storedOrder);
+  const loading = await loadingAround(
+    () => result.current.value.loading,
+    () => result.current.value.fetch(storedOrder),
+    () => answer.release(reply(200, {})),
+  );
+  expect(loading).toEqual({
+    during: { isLoading: true, description: 'order:loading.unauthorizeOrder' },
+    after: { isLoading: false },
   });
-  expect(result.current.value.loading).toEqual({
-    isLoading: true,
-    description: 'order:loading.unauthorizeOrder',
-  });
-  await act(async () => {
-    answer(reply(200, {}));
-    await done;
-  });
-  expect(result.current.value.loading).toEqual({ isLoading: false });
 });
 
 describe('the fields a cart gives', () => {
