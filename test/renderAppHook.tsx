@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
 
 import {
@@ -60,4 +60,39 @@ export function renderAppHook<T>(hook: () => T, { profile, authProvider }: Optio
     },
     { wrapper },
   );
+}
+
+export type CallOutcome = { completed: unknown } | { failed: string };
+
+/** Runs a hook's call inside act and tells how it ended: its value, or the failure's message. */
+export async function outcomeOf(call: () => Promise<unknown>): Promise<CallOutcome> {
+  let outcome: CallOutcome = { completed: undefined };
+  await act(async () => {
+    outcome = await call().then(
+      (completed) => ({ completed }),
+      (error: Error) => ({ failed: error.message }),
+    );
+  });
+  return outcome;
+}
+
+/**
+ * A hook's `loading` while `call` waits for its reply, and once `release` has let the reply in
+ * and the call has ended.
+ */
+export async function loadingAround(
+  loading: () => unknown,
+  call: () => Promise<unknown>,
+  release: () => void,
+) {
+  let done: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    done = call();
+  });
+  const during = loading();
+  await act(async () => {
+    release();
+    await done.catch(() => undefined);
+  });
+  return { during, after: loading() };
 }

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { memoryCredentialStore } from '../../test/doubles';
-import { recordingFetch, reply } from '../../test/fetch';
-import { renderAppHook } from '../../test/renderAppHook';
+import { deferredReply, recordingFetch, reply } from '../../test/fetch';
+import { loadingAround, renderAppHook } from '../../test/renderAppHook';
 import { API_URL } from '../app';
 import { useCheckDeliveryNoteReference } from './useCheckDeliveryNoteReference';
 
@@ -40,22 +40,18 @@ test('posts supplier, the day as YYYY-MM-DD and the reference, in that order', a
 });
 
 test('shows its busy text while the check runs', async () => {
-  let answer: (response: Response) => void = () => undefined;
-  recordingFetch(() => new Promise((resolve) => (answer = resolve)));
+  const answer = deferredReply();
+  recordingFetch(() => answer.promise);
   const { result } = renderCheck();
-  let done: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    done = result.current.value.fetch(CHECK);
+  const loading = await loadingAround(
+    () => result.current.value.loading,
+    () => result.current.value.fetch(CHECK),
+    () => answer.release(reply(200, { exists: false })),
+  );
+  expect(loading).toEqual({
+    during: { isLoading: true, description: 'deliveryNote:loading.checkDeliveryReference' },
+    after: { isLoading: false },
   });
-  expect(result.current.value.loading).toEqual({
-    isLoading: true,
-    description: 'deliveryNote:loading.checkDeliveryReference',
-  });
-  await act(async () => {
-    answer(reply(200, { exists: false }));
-    await done;
-  });
-  expect(result.current.value.loading).toEqual({ isLoading: false });
 });
 
 test('a date that is no day goes as typed', async () => {

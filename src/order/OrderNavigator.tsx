@@ -11,6 +11,7 @@ import {
 import { SupplierSelector } from '../supplier';
 import { CommentOrderItem } from './comment/CommentOrderItem';
 import { CreateOrderBySupplier } from './create/CreateOrderBySupplier';
+import { ShareOrderDocument } from './document/ShareOrderDocument';
 import { OrderFiltersProvider } from './filters/OrderFiltersProvider';
 import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvider';
 import type { OrderStackParamList } from './navigationTypes';
@@ -49,7 +50,7 @@ export function OrderNavigator() {
                 <Stack.Screen name="SendOrder" component={SendOrder} />
                 <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
-                <Stack.Screen name="ShareOrderDocument" component={PlaceholderScreen} />
+                <Stack.Screen name="ShareOrderDocument" component={ShareOrderDocument} />
               </Stack.Group>
               <Stack.Group screenOptions={modalOptions}>
                 <Stack.Screen name="SupplierSelector" component={SupplierSelector} />

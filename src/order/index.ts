@@ -60,8 +60,6 @@ export { useEstimatedDateRules } from './estimated-date/useEstimatedDateRules';
 // The order summary and the contact choice
 export { SendOrder } from './send/SendOrder';
 export { OrderSummary } from './summary/OrderSummary';
-export { orderLineBody, orderWriteFields } from './summary/orderWriteFields';
-export type { OrderLineBody, OrderWriteFields } from './summary/orderWriteFields';
 
 // The product picker and its format searcher
 export * from './products';
@@ -73,3 +71,28 @@ export type { OrderListItemProps } from './list/OrderListItem';
 export type { OrderListReply, OrderRow } from './list/types';
 export { useGetOrders } from './list/useGetOrders';
 export { useOrderStateColor } from './list/useOrderStateColor';
+
+// Order writes and order documents
+export { orderItemBody } from './write/orderItemBody';
+export { orderWriteFields, storedOrderWriteFields } from './write/orderWriteFields';
+export type {
+  Mails,
+  OrderItemBody,
+  OrderWriteFields,
+  SendOrderFields,
+  SentOrder,
+  StoredOrderWriteFields,
+  UpdateSendOrderFields,
+} from './write/types';
+export { useAuthorizeOrder } from './write/useAuthorizeOrder';
+export { useProposeOrder } from './write/useProposeOrder';
+export { useSendOrder } from './write/useSendOrder';
+export { useUpdateAuthorizeOrder } from './write/useUpdateAuthorizeOrder';
+export { useUpdateProposeOrder } from './write/useUpdateProposeOrder';
+export { useUpdateSendOrder } from './write/useUpdateSendOrder';
+export { useUpdateUnauthorizeOrder } from './write/useUpdateUnauthorizeOrder';
+export { ShareOrderDocument } from './document/ShareOrderDocument';
+export type { PdfDownloadHook } from './document/createPdfDownloadHook';
+export { useGetOrderDeliveryNotePdf } from './document/useGetOrderDeliveryNotePdf';
+export { useGetOrderPdf } from './document/useGetOrderPdf';
+export { useGetOrderById } from './view/useGetOrderById';

@@ -2,10 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { memoryCredentialStore } from '../../../test/doubles';
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
-import { renderAppHook } from '../../../test/renderAppHook';
+import { outcomeOf, renderAppHook } from '../../../test/renderAppHook';
 import { API_URL } from '../config/constants';
 import { apiPath } from '../http/buildUrl';
+import type { ApiReply } from '../http/types';
 import { createEndpointHook } from './createEndpointHook';
+import type { SuccessStatus } from './types';
 import { withOperationName } from './withOperationName';
 
 type Thing = { name: string };
@@ -46,13 +48,7 @@ beforeEach(() => memoryCredentialStore.data.set('access_token', 'access-1'));
 
 async function run(useHook: Hook, args: object, { profile }: { profile?: object } = {}) {
   const rendered = renderAppHook(useHook, { profile });
-  let outcome: { completed: unknown } | { failed: string } = { completed: undefined };
-  await act(async () => {
-    outcome = await rendered.result.current.value.fetch(args as never).then(
-      (completed) => ({ completed }),
-      (error: Error) => ({ failed: error.message }),
-    );
-  });
+  const outcome = await outcomeOf(() => rendered.result.current.value.fetch(args as never));
   return { ...rendered, outcome };
 }
 
@@ -211,7 +207,9 @@ describe('a reading hook', () => {
 });
 
 describe('success notifications', () => {
-  const withSuccess = (success: 200 | 201 | 'any') =>
+  const carriesId = ({ responseBody }: ApiReply) =>
+    (responseBody as { id?: number }).id !== undefined;
+  const withSuccess = (success: SuccessStatus) =>
     createEndpointHook({
       namespace: 'communication',
       subtree: 'informativeMessage',
@@ -223,13 +221,15 @@ describe('success notifications', () => {
     });
 
   test.each([
-    ['on 200 by default', withSuccess(200), 200, true],
-    ['not on 201 by default', withSuccess(200), 201, false],
-    ['on 201 only for the 201 variant', withSuccess(201), 201, true],
-    ['not on 200 for the 201 variant', withSuccess(201), 200, false],
-    ['on 204 for any reply', withSuccess('any'), 204, true],
-  ])('%s', async (_, useHook, status, shown) => {
-    recordingFetch(() => reply(status));
+    ['on 200 by default', withSuccess(200), 200, true, undefined],
+    ['not on 201 by default', withSuccess(200), 201, false, undefined],
+    ['on 201 only for the 201 variant', withSuccess(201), 201, true, undefined],
+    ['not on 200 for the 201 variant', withSuccess(201), 200, false, undefined],
+    ['on 204 for any reply', withSuccess('any'), 204, true, undefined],
+    ['on a 2xx reply the test accepts', withSuccess(carriesId), 201, true, { id: 4 }],
+    ['not on a 2xx reply the test refuses', withSuccess(carriesId), 200, false, {}],
+  ])('%s', async (_, useHook, status, shown, body) => {
+    recordingFetch(() => reply(status, body));
     const { result } = await run(useHook, {});
     expect(result.current.notifications).toEqual(
       shown

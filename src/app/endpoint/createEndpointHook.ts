@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { NotificationType } from '../../components';
+import type { ApiReply } from '../http/types';
 import { endpointKeys } from './endpointKeys';
 import { isSuccessStatus } from './replyFailure';
 import type { LoadingState, PlainEndpointConfig, SuccessStatus } from './types';
@@ -14,8 +15,10 @@ export type EndpointHook<Args, Data, Result, Loading> = {
 
 const IDLE: LoadingState = { isLoading: false };
 
-function showsSuccess(success: SuccessStatus | undefined, status: number): boolean {
+function showsSuccess(success: SuccessStatus | undefined, reply: ApiReply): boolean {
+  const { status } = reply.response;
   if (!isSuccessStatus(status)) return false;
+  if (typeof success === 'function') return success(reply);
   return success === 'any' || success === status;
 }
 
@@ -64,7 +67,7 @@ export function createEndpointHook<Args, Data, Result>(config: PlainEndpointConf
           if (!config.changes && status === 200 && stored && call.isLatest()) {
             setData(reply.responseBody as Data);
           }
-          if (showsSuccess(success, status)) notify(keys.success, NotificationType.SUCCESS);
+          if (showsSuccess(success, reply)) notify(keys.success, NotificationType.SUCCESS);
           return config.result?.(reply, args);
         } catch (error) {
           return fail(error);

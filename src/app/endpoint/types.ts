@@ -36,7 +36,8 @@ export type EndpointConfig<Args> = {
   renewOnCenterChange?: boolean;
 };
 
-export type SuccessStatus = 200 | 201 | 'any';
+/** A status, any 2xx status, or a test of the 2xx reply itself. */
+export type SuccessStatus = 200 | 201 | 'any' | ((reply: ApiReply) => boolean);
 
 export type PlainEndpointConfig<Args, Result> = EndpointConfig<Args> & {
   /** Which 2xx status shows the success notification; changing hooks default to 200. */

@@ -43,7 +43,8 @@ import { useOrderSelection } from '../selection/useOrderSelection';
 import { useAuthorizeOrder } from '../write/useAuthorizeOrder';
 import { useProposeOrder } from '../write/useProposeOrder';
 import { useSendOrder } from '../write/useSendOrder';
-import { MISSING_FIELDS_ERROR, orderWriteFields } from './orderWriteFields';
+import { orderWriteFields } from '../write/orderWriteFields';
+import { MISSING_FIELDS_ERROR } from './missingFieldsError';
 import { summaryBlock } from './summaryBlock';
 import { useSingleRequest } from './useSingleRequest';
 

@@ -1,6 +1,6 @@
 import { convertStringToFloat } from '../../components';
 import type { OrderSelection } from '../cart';
-import { orderWriteFields } from './orderWriteFields';
+import { orderWriteFields } from '../write/orderWriteFields';
 
 export type SummaryBlock =
   | 'loading'

@@ -1,12 +1,10 @@
-import type { LoadingState } from '../../app';
-import type { OrderWriteFields } from '../summary/orderWriteFields';
+import { orderWriteHook } from './orderWriteHook';
+import type { OrderWriteFields } from './types';
 
-// Stand-in: the write requests replace it.
-export function useAuthorizeOrder() {
-  const loading: LoadingState = { isLoading: false };
-  return {
-    fetch: async (fields: OrderWriteFields): Promise<undefined> => void fields,
-    data: undefined,
-    loading,
-  };
-}
+/** Stores a new order as AUTHORIZED. */
+export const useAuthorizeOrder = orderWriteHook<OrderWriteFields>({
+  operation: 'authorizeOrder',
+  method: 'POST',
+  path: '/v1/purchase/orders',
+  state: 'AUTHORIZED',
+});

@@ -1,12 +1,10 @@
-import type { LoadingState } from '../../app';
-import type { OrderWriteFields } from '../summary/orderWriteFields';
+import { orderWriteHook } from './orderWriteHook';
+import type { OrderWriteFields } from './types';
 
-// Stand-in: the write requests replace it.
-export function useProposeOrder() {
-  const loading: LoadingState = { isLoading: false };
-  return {
-    fetch: async (fields: OrderWriteFields): Promise<undefined> => void fields,
-    data: undefined,
-    loading,
-  };
-}
+/** Stores a new order as PROPOSED. */
+export const useProposeOrder = orderWriteHook<OrderWriteFields>({
+  operation: 'proposeOrder',
+  method: 'POST',
+  path: '/v1/purchase/orders',
+  state: 'PROPOSED',
+});

@@ -1,14 +1,23 @@
-import type { LoadingState } from '../../app';
-import type { OrderWriteFields } from '../summary/orderWriteFields';
+import type { ApiReply } from '../../app';
+import { orderWriteHook } from './orderWriteHook';
+import type { SendOrderFields, SentOrder } from './types';
 
-// Stand-in: the write requests replace it.
-export function useSendOrder() {
-  const loading: LoadingState = { isLoading: false };
-  return {
-    fetch: async (
-      fields: OrderWriteFields & { mails: string[] },
-    ): Promise<{ orderId: number } | undefined> => void fields,
-    data: undefined,
-    loading,
-  };
+// Only a 200 that names the new order counts as sent; other 2xx replies complete quietly.
+function sentOrderId({ response, responseBody }: ApiReply): SentOrder['orderId'] | undefined {
+  if (response.status !== 200) return undefined;
+  const id = (responseBody as { id?: SentOrder['orderId'] | null } | null)?.id;
+  return id ?? undefined;
 }
+
+/** Sends a new order to the given mails; completes with its id when the reply gives one. */
+export const useSendOrder = orderWriteHook<SendOrderFields, SentOrder | undefined>({
+  operation: 'sendOrder',
+  method: 'POST',
+  path: '/v1/purchase/orders/send',
+  state: 'ORDER',
+  success: (reply) => sentOrderId(reply) !== undefined,
+  result: (reply) => {
+    const orderId = sentOrderId(reply);
+    return orderId === undefined ? undefined : { orderId };
+  },
+});

@@ -1,14 +1,11 @@
-import type { LoadingState } from '../../app';
-import type { OrderWriteFields } from '../summary/orderWriteFields';
+import { apiPath } from '../../app';
+import { orderWriteHook } from './orderWriteHook';
+import type { UpdateSendOrderFields } from './types';
 
-// Stand-in: the write requests replace it.
-export function useUpdateSendOrder() {
-  const loading: LoadingState = { isLoading: false };
-  return {
-    fetch: async (
-      fields: OrderWriteFields & { orderId: number | string; reference: string; mails: string[] },
-    ): Promise<undefined> => void fields,
-    data: undefined,
-    loading,
-  };
-}
+/** Sends a stored order to the given mails. */
+export const useUpdateSendOrder = orderWriteHook<UpdateSendOrderFields>({
+  operation: 'sendOrder',
+  method: 'PUT',
+  path: ({ orderId }) => apiPath`/v1/purchase/orders/send/${orderId}`,
+  state: 'ORDER',
+});

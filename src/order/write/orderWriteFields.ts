@@ -1,0 +1,26 @@
+import type { OrderSelection } from '../cart';
+import { orderItemBody } from './orderItemBody';
+import type { OrderWriteFields, StoredOrderWriteFields } from './types';
+
+/** What a new order's write sends, or nothing while the cart lacks a field it needs. */
+export function orderWriteFields(cart: OrderSelection): OrderWriteFields | undefined {
+  if (!cart) return undefined;
+  const { supplierId, estimatedOrderDate, estimatedOrderDateWorkShift, items } = cart;
+  if (supplierId === undefined || !estimatedOrderDate || !estimatedOrderDateWorkShift || !items) {
+    return undefined;
+  }
+  return {
+    supplierId,
+    estimatedOrderDate,
+    estimatedOrderDateWorkShift,
+    observations: cart.observations,
+    items: items.map(orderItemBody),
+  };
+}
+
+/** The same for a stored order, which also needs its id and reference. */
+export function storedOrderWriteFields(cart: OrderSelection): StoredOrderWriteFields | undefined {
+  const fields = orderWriteFields(cart);
+  if (!fields || cart?.orderId === undefined || cart.reference === undefined) return undefined;
+  return { orderId: cart.orderId, reference: cart.reference, ...fields };
+}
