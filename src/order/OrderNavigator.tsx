@@ -15,6 +15,7 @@ import type { OrderStackParamList } from './navigationTypes';
 import { OrderDrawerNavigator } from './OrderDrawerNavigator';
 import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
+import { ShowOrder } from './view/ShowOrder';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -38,7 +39,7 @@ export function OrderNavigator() {
               <Stack.Group screenOptions={stackOptions}>
                 <Stack.Screen name="CreateOrderBySupplier" component={PlaceholderScreen} />
                 <Stack.Screen name="ListOrderProducts" component={PlaceholderScreen} />
-                <Stack.Screen name="ShowOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowOrder" component={ShowOrder} />
                 <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
                 <Stack.Screen name="SendOrder" component={PlaceholderScreen} />

@@ -31,3 +31,9 @@ export { useOrderSelection } from './selection/useOrderSelection';
 
 // The cart: its record, actions, reducer and amounts
 export * from './cart';
+
+// The order view and its by-id requests
+export type { OrderByIdReply } from './view/useGetOrderById';
+export { ShowOrder } from './view/ShowOrder';
+export { useDeleteOrder } from './view/useDeleteOrder';
+export { useGetOrderById } from './view/useGetOrderById';
