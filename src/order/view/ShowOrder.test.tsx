@@ -122,12 +122,14 @@ async function showOrder(
   return { ref, api, open, route: () => ref.getCurrentRoute() };
 }
 
-const lines = () => screen.queryAllByTestId('line').map((line) => within(line).getAllByText(/./)[0].props.children);
+const lines = () =>
+  screen.queryAllByTestId('line').map((line) => within(line).getAllByText(/./)[0].props.children);
 const action = (label: string) => screen.getByRole('button', { name: label });
 const press = (label: string) => fireEvent.press(action(label));
 
 beforeEach(() => {
-  for (const request of Object.values(writeRequests)) request.mockReset().mockResolvedValue(undefined);
+  for (const request of Object.values(writeRequests))
+    request.mockReset().mockResolvedValue(undefined);
 });
 
 test('an AUTHORIZED order offers Unauthorize, which saves the order as loaded and goes back', async () => {
@@ -174,4 +176,151 @@ test.each<[number, string, string, keyof typeof writeRequests]>([
     .filter(([, request]) => request.mock.calls.length > 0)
     .map(([name]) => name);
   expect(called).toEqual([hook]);
+});
+
+test('a refused save keeps the screen and the cart for another try', async () => {
+  writeRequests.useUpdateProposeOrder.mockRejectedValue(new Error('error.internalServer'));
+  const { route } = await showOrder(9001, 'PO-9001');
+  await waitFor(() => expect(action('Propose').props.accessibilityState.disabled).toBe(false));
+  const before = lines();
+  press('Propose');
+  await waitFor(() => expect(writeRequests.useUpdateProposeOrder).toHaveBeenCalled());
+  await waitFor(() => expect(action('Propose').props.accessibilityState.disabled).toBe(false));
+  expect(route()?.name).toBe('ShowOrder');
+  expect(lines()).toEqual(before);
+});
+
+test('while a save runs the bar gives way to its loading text', async () => {
+  const answer = deferredReply();
+  writeRequests.useUpdateAuthorizeOrder.mockReturnValue(answer.promise);
+  const { route } = await showOrder(9001, 'PO-9001');
+  await waitFor(() => expect(action('Authorize').props.accessibilityState.disabled).toBe(false));
+  press('Authorize');
+  expect(await screen.findByText('Authorizing order')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Authorize' })).toBeNull();
+  await act(async () => answer.release(reply(200)));
+  await waitFor(() => expect(route()?.name).toBe('ListOrders'));
+  expect(writeRequests.useUpdateAuthorizeOrder).toHaveBeenCalledTimes(1);
+});
+
+test('changed and removed lines are what the save sends', async () => {
+  await showOrder(9001, 'PO-9001');
+  await waitFor(() => expect(lines()).toHaveLength(3));
+  const [first, second] = lines().map((text: string) => text.split(' ')[0]);
+  fireEvent.press(screen.getByText(new RegExp(`^more ${first}`)));
+  fireEvent.press(screen.getByText(new RegExp(`^remove ${second}`)));
+  await waitFor(() => expect(lines()).toHaveLength(2));
+  press('Propose');
+  await waitFor(() => expect(writeRequests.useUpdateProposeOrder).toHaveBeenCalled());
+  const [{ items }] = writeRequests.useUpdateProposeOrder.mock.calls[0] as [any];
+  expect(items.map(({ quantity }: { quantity: number }) => quantity)).toEqual([3, 1]);
+});
+
+test.each([
+  [9006, 'PENDING_TO_SEND'],
+  [9007, 'FAILED_SEND'],
+])('order %p in %s is read-only, without a bottom bar', async (orderId) => {
+  await showOrder(orderId, `PO-${orderId}`);
+  await waitFor(() => expect(lines().length).toBeGreaterThan(0));
+  expect(lines().every((text: string) => text.endsWith('read-only'))).toBe(true);
+  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+});
+
+test('without edit the lines are read-only, yet Send still goes on with the order', async () => {
+  const { route } = await showOrder(9001, 'PO-9001', {
+    words: ['view', 'order'],
+  });
+  await waitFor(() => expect(action('Send').props.accessibilityState.disabled).toBe(false));
+  expect(lines().every((text: string) => text.endsWith('read-only'))).toBe(true);
+  press('Send');
+  await waitFor(() => expect(route()?.name).toBe('SendOrder'));
+});
+
+test('delete alone gives no bottom bar, so nothing can be deleted', async () => {
+  await showOrder(9001, 'PO-9001', { words: ['view', 'edit', 'delete'] });
+  await waitFor(() => expect(lines()).toHaveLength(3));
+  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+});
+
+function confirmDeletion() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  press('Delete');
+  expect(alert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  alert.mockRestore();
+  expect([title, message]).toEqual([
+    'Delete order',
+    'You confirm that you want to permanently delete the order',
+  ]);
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Delete', undefined],
+  ]);
+  act(() => buttons[1].onPress?.());
+}
+
+test('a confirmed delete removes the order and goes back', async () => {
+  const { route, api } = await showOrder(9001, 'PO-9001');
+  await waitFor(() => expect(lines()).toHaveLength(3));
+  confirmDeletion();
+  await waitFor(() => expect(route()?.name).toBe('ListOrders'));
+  expect((await screen.findAllByText('Deleted order')).length).toBeGreaterThan(0);
+  expect(api.requests.filter(({ method }) => method === 'DELETE')).toHaveLength(1);
+});
+
+test('a delete refused without a code shows the error and stays', async () => {
+  const { route } = await showOrder(9001, 'PO-9001', {
+    intercept: (_url, init) => (init.method === 'DELETE' ? reply(500) : undefined),
+  });
+  await waitFor(() => expect(lines()).toHaveLength(3));
+  confirmDeletion();
+  expect((await screen.findAllByText('Internal server error')).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Deleted order')).toBeNull();
+  expect(route()?.name).toBe('ShowOrder');
+  expect(lines()).toHaveLength(3);
+});
+
+test('with sending without asking, Send mails the default contacts and opens the document', async () => {
+  const { route } = await showOrder(9001, 'PO-9001', {
+    config: { sendOrdersWithoutAsking: true },
+  });
+  await waitFor(() => expect(action('Send').props.accessibilityState.disabled).toBe(false));
+  press('Send');
+  await waitFor(() => expect(route()?.name).toBe('ShareOrderDocument'));
+  expect(route()?.params).toEqual({ orderId: 9001 });
+  const [fields] = writeRequests.useUpdateSendOrder.mock.calls[0] as [any];
+  expect(fields).toMatchObject({ orderId: 9001, mails: ['Marta.Lopez@frutaslopez.example'] });
+});
+
+test('Send asks for the contacts without the centre option, keeping the cart', async () => {
+  const { ref, route } = await showOrder(9001, 'PO-9001');
+  await waitFor(() => expect(action('Send').props.accessibilityState.disabled).toBe(false));
+  const before = lines();
+  press('Send');
+  await waitFor(() => expect(route()?.name).toBe('SendOrder'));
+  act(() => ref.goBack());
+  await waitFor(() => expect(route()?.name).toBe('ShowOrder'));
+  expect(lines()).toEqual(before);
+  expect(writeRequests.useUpdateSendOrder).not.toHaveBeenCalled();
+});
+
+test('a line comment opens the comment screen with the line and the editable flag', async () => {
+  const { route } = await showOrder(9006, 'PO-9006');
+  await waitFor(() => expect(lines().length).toBeGreaterThan(0));
+  const [first] = lines().map((text: string) => text.split(' ')[0]);
+  fireEvent.press(screen.getByText(new RegExp(`^comment ${first}`)));
+  await waitFor(() => expect(route()?.name).toBe('CommentOrderItem'));
+  expect(route()?.params).toEqual({ index: 0, isEditable: false });
+});
+
+test('going back drops the cart: a failed load next shows no lines', async () => {
+  const { ref, route, open } = await showOrder(9001, 'PO-9001');
+  await waitFor(() => expect(lines()).toHaveLength(3));
+  act(() => ref.goBack());
+  await waitFor(() => expect(route()?.name).toBe('ListOrders'));
+  await open(9999, 'PO-9999');
+  expect((await screen.findAllByText('Order does not exist')).length).toBeGreaterThan(0);
+  expect(screen.getByText("There aren't products in the cart")).toBeTruthy();
+  expect(lines()).toHaveLength(0);
 });
