@@ -135,6 +135,7 @@ beforeEach(() => {
 test('an AUTHORIZED order offers Unauthorize, which saves the order as loaded and goes back', async () => {
   const { route } = await showOrder(9002, 'PO/9002');
   await waitFor(() => expect(lines()).toHaveLength(2));
+  expect(screen.getByText('Order PO/9002')).toBeTruthy();
   expect(screen.getByText('Authorized')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Authorize' })).toBeNull();
   await waitFor(() => expect(action('Unauthorize').props.accessibilityState.disabled).toBe(false));
