@@ -195,23 +195,13 @@ export function ShowOrder({ navigation, route }: Props) {
         disabled={!ready}
         onPress={() => void save(propose.fetch)}
       />
-      {authorized ? (
-        <BottomAction
-          icon="close-circle-outline"
-          label="order:action.unauthorize"
-          visible={mayAuthorize}
-          disabled={!ready}
-          onPress={() => void save(unauthorize.fetch)}
-        />
-      ) : (
-        <BottomAction
-          icon="checkmark-circle-outline"
-          label="order:action.authorize"
-          visible={mayAuthorize}
-          disabled={!ready}
-          onPress={() => void save(authorize.fetch)}
-        />
-      )}
+      <BottomAction
+        icon={authorized ? 'close-circle-outline' : 'checkmark-circle-outline'}
+        label={authorized ? 'order:action.unauthorize' : 'order:action.authorize'}
+        visible={mayAuthorize}
+        disabled={!ready}
+        onPress={() => void save(authorized ? unauthorize.fetch : authorize.fetch)}
+      />
       <BottomAction
         icon="send-outline"
         label="order:action.send"
