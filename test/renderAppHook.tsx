@@ -12,8 +12,8 @@ import { NotificationProvider, useNotify } from '../src/components';
 
 type Options = { profile?: Partial<UserProfile>; authProvider?: AuthProvider };
 
-// Holds the hooks back until the profile is in place, so that they start with it.
-function SeedProfile({
+// Holds its children back until the profile is in place, so that they start with it.
+export function SeedProfile({
   profile,
   children,
 }: {

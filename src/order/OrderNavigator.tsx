@@ -21,6 +21,7 @@ import { ListOrderProducts } from './products/ListOrderProducts';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
 import { OrderSummary } from './summary/OrderSummary';
+import { ShowOrder } from './view/ShowOrder';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -44,7 +45,7 @@ export function OrderNavigator() {
               <Stack.Group screenOptions={stackOptions}>
                 <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
                 <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
-                <Stack.Screen name="ShowOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowOrder" component={ShowOrder} />
                 <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="OrderSummary" component={OrderSummary} />
                 <Stack.Screen name="SendOrder" component={SendOrder} />

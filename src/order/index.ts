@@ -95,4 +95,9 @@ export { ShareOrderDocument } from './document/ShareOrderDocument';
 export type { PdfDownloadHook } from './document/createPdfDownloadHook';
 export { useGetOrderDeliveryNotePdf } from './document/useGetOrderDeliveryNotePdf';
 export { useGetOrderPdf } from './document/useGetOrderPdf';
+
+// The order view and its by-id requests
+export type { OrderByIdReply } from './view/useGetOrderById';
+export { ShowOrder } from './view/ShowOrder';
+export { useDeleteOrder } from './view/useDeleteOrder';
 export { useGetOrderById } from './view/useGetOrderById';

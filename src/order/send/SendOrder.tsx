@@ -24,7 +24,7 @@ import { useGetSupplier, useGetSupplierContacts } from '../../supplier';
 import { clearOrderSelection } from '../cart';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderSelection } from '../selection/useOrderSelection';
-import { MISSING_FIELDS_ERROR } from '../summary/missingFieldsError';
+import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { orderWriteFields } from '../write/orderWriteFields';
 import { useSingleRequest } from '../summary/useSingleRequest';
 import { useSendOrder } from '../write/useSendOrder';

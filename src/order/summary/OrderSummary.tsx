@@ -44,7 +44,7 @@ import { useAuthorizeOrder } from '../write/useAuthorizeOrder';
 import { useProposeOrder } from '../write/useProposeOrder';
 import { useSendOrder } from '../write/useSendOrder';
 import { orderWriteFields } from '../write/orderWriteFields';
-import { MISSING_FIELDS_ERROR } from './missingFieldsError';
+import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { summaryBlock } from './summaryBlock';
 import { useSingleRequest } from './useSingleRequest';
 

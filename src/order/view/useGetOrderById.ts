@@ -1,8 +1,10 @@
 import { apiPath, createEndpointHook } from '../../app';
 import type { OrderById } from '../cart';
 
-/** A stored order as the back end keeps it; a failure is shown and the call completes. */
-export const useGetOrderById = createEndpointHook<{ orderId: number | string }, OrderById>({
+/** The stored order as its reply gives it: the cart's fields and the supplier's id. */
+export type OrderByIdReply = OrderById & { fkSupplier?: { id: number; name?: string } | null };
+
+export const useGetOrderById = createEndpointHook<{ orderId: number | string }, OrderByIdReply>({
   namespace: 'order',
   operation: 'getOrderById',
   method: 'GET',
