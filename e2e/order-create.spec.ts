@@ -13,8 +13,10 @@ test('a new order: supplier, date, an accented search, both units, then the runn
   await page.getByText('Nuevo pedido', { exact: true }).last().click();
 
   await page.getByTestId('create-order-supplier').click();
-  await page.getByText('Frutas Hermanos López', { exact: true }).click();
-  await expect(page.getByTestId('create-order-supplier')).toContainText('Frutas Hermanos López');
+  await page.getByTestId('selector-row-101').click();
+  await expect(page.getByTestId('create-order-supplier').getByRole('textbox')).toHaveValue(
+    'Frutas Hermanos López',
+  );
   await expect(page.getByTestId('create-order-continue')).toBeEnabled();
 
   // Three days on the supplier does not deliver; six days on it does.
@@ -39,9 +41,10 @@ test('a new order: supplier, date, an accented search, both units, then the runn
   await page.getByTestId('order-product-2001-0-order').fill('4');
   await page.getByTestId('order-products-add').click();
 
-  // 3 kg at 1.85 and 4 boxes of 10 kg: 79.55 before tax.
+  // 3 kg at 1.85 and 4 boxes of 10 kg at 18.50: 79.55, with 4 % tax 3.18, 82.73 in all.
   await expect(page.getByText('REVISA TU PEDIDO')).toBeVisible();
-  await expect(page.getByText('Frutas Hermanos López')).toBeVisible();
-  await expect(page.getByText('79,55 €').first()).toBeVisible();
-  await expect(page.getByText(/IVA \(\d+%\)/).first()).toBeVisible();
+  await expect(page.getByText('Frutas Hermanos López').last()).toBeVisible();
+  for (const text of ['79,55 €', 'IVA (4%)', '3,18 €', '82,73 €']) {
+    await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+  }
 });
