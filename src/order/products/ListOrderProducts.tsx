@@ -18,9 +18,9 @@ import {
   LoadingWrapper,
   useTheme,
 } from '../../components';
-import { showConfirmDialog } from '../../platform';
 import { Layout } from '../../layout';
 import { useSelectorSearch } from '../../supplier';
+import { confirmCancelOrder } from '../alerts/confirmCancelOrder';
 import { sameLine } from '../cart/cartLines';
 import { clearOrderSelection } from '../cart/clearOrderSelection';
 import type { OrderItem } from '../cart/types';
@@ -99,13 +99,7 @@ export function ListOrderProducts() {
       leaveOrder();
       return;
     }
-    showConfirmDialog({
-      title: t('order:alert.cancelOrder.title'),
-      message: t('order:alert.cancelOrder.description'),
-      cancelText: t('action.cancel'),
-      confirmText: t('action.exit'),
-      onConfirm: leaveOrder,
-    });
+    confirmCancelOrder(t, leaveOrder);
   }, [hasLines, leaveOrder, t]);
 
   const back = isInitial ? exit : moveOn;

@@ -26,7 +26,7 @@ import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { orderWriteFields } from '../write/orderWriteFields';
-import { useSingleRequest } from '../summary/useSingleRequest';
+import { useSingleRequest } from '../state/useSingleRequest';
 import { useSendOrder } from '../write/useSendOrder';
 import { useUpdateSendOrder } from '../write/useUpdateSendOrder';
 import { type ContactRow, contactRows } from './contactRows';

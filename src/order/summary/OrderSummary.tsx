@@ -20,8 +20,8 @@ import {
   useNotify,
 } from '../../components';
 import { Layout } from '../../layout';
-import { showConfirmDialog } from '../../platform';
 import { useGetSupplierContacts } from '../../supplier';
+import { confirmCancelOrder } from '../alerts/confirmCancelOrder';
 import {
   clearOrderSelection,
   deleteOrderItem,
@@ -46,7 +46,7 @@ import { useSendOrder } from '../write/useSendOrder';
 import { orderWriteFields } from '../write/orderWriteFields';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { summaryBlock } from './summaryBlock';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '../state/useSingleRequest';
 
 type Navigation = NativeStackNavigationProp<OrderStackParamList, 'OrderSummary'>;
 
@@ -90,13 +90,7 @@ export function OrderSummary() {
       handleGoBack();
       return;
     }
-    showConfirmDialog({
-      title: t('order:alert.cancelOrder.title'),
-      message: t('order:alert.cancelOrder.description'),
-      cancelText: t('action.cancel'),
-      confirmText: t('action.exit'),
-      onConfirm: handleGoBack,
-    });
+    confirmCancelOrder(t, handleGoBack);
   }, [cart?.total, handleGoBack, t]);
 
   const headerLeft = useCallback(

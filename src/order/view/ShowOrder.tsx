@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LoadingState } from '../../app';
 import { centerConfigFlag, useCenterConfig } from '../../center';
@@ -39,6 +39,7 @@ import { isOrderReady } from './isOrderReady';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { storedOrderWriteFields } from '../write/orderWriteFields';
 import type { StoredOrderWriteFields } from '../write/types';
+import { useSingleRequest } from '../state/useSingleRequest';
 import { ShowOrderHeader } from './ShowOrderHeader';
 import { useDeleteOrder } from './useDeleteOrder';
 import { useStoredOrder } from './useStoredOrder';
@@ -88,16 +89,7 @@ export function ShowOrder({ navigation, route }: Props) {
   );
 
   // A second press while a request runs must not send the order twice.
-  const inFlight = useRef(false);
-  const once = useCallback(async (action: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await action();
-    } finally {
-      inFlight.current = false;
-    }
-  }, []);
+  const { run: once } = useSingleRequest();
 
   /** The cart's request fields; a missing one is shown and nothing is sent. */
   const fieldsOrNotify = (): StoredOrderWriteFields | undefined => {
