@@ -9,7 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, useLayoutEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
-import { CenterConfigContext, type CenterConfig } from '../src/center';
+import { type Center, CenterConfigContext, type CenterConfig, CenterContext } from '../src/center';
 import {
   createOrderBySupplier,
   type OrderItem,
@@ -68,6 +68,7 @@ type Options = {
   cart: OrderSelection;
   permissions?: Partial<OrderPermissions>;
   centerConfig?: CenterConfig;
+  center?: Center;
 };
 
 /**
@@ -77,7 +78,7 @@ type Options = {
 export async function renderOrderScreen(
   name: string,
   Screen: ComponentType,
-  { cart: initialCart, permissions = {}, centerConfig = {} }: Options,
+  { cart: initialCart, permissions = {}, centerConfig = {}, center }: Options,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const holder: { cart: OrderSelection } = { cart: initialCart };
@@ -99,20 +100,22 @@ export async function renderOrderScreen(
 
   render(
     <Wrapper>
-      <CenterConfigContext.Provider value={configValue}>
-        <OrderPermissionsContext.Provider value={permissionsValue}>
-          <Cart>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator initialRouteName="Root">
-                {ROUTES.filter((route) => route !== name).map((route) => (
-                  <Stack.Screen key={route} name={route} component={Landing} />
-                ))}
-                <Stack.Screen name={name} component={Screen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Cart>
-        </OrderPermissionsContext.Provider>
-      </CenterConfigContext.Provider>
+      <CenterContext.Provider value={{ state: center }}>
+        <CenterConfigContext.Provider value={configValue}>
+          <OrderPermissionsContext.Provider value={permissionsValue}>
+            <Cart>
+              <NavigationContainer ref={ref}>
+                <Stack.Navigator initialRouteName="Root">
+                  {ROUTES.filter((route) => route !== name).map((route) => (
+                    <Stack.Screen key={route} name={route} component={Landing} />
+                  ))}
+                  <Stack.Screen name={name} component={Screen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Cart>
+          </OrderPermissionsContext.Provider>
+        </CenterConfigContext.Provider>
+      </CenterContext.Provider>
     </Wrapper>,
   );
   await act(async () => ref.navigate(name));
