@@ -51,7 +51,12 @@ export function OrderNavigator() {
                 <Stack.Screen name="SendOrder" component={SendOrder} />
                 <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />
                 <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
-                <Stack.Screen name="ShareOrderDocument" component={ShareOrderDocument} />
+                {/* Its way out ends the flow at the list; a swipe back would land on a spent cart. */}
+                <Stack.Screen
+                  name="ShareOrderDocument"
+                  component={ShareOrderDocument}
+                  options={{ gestureEnabled: false }}
+                />
               </Stack.Group>
               <Stack.Group screenOptions={modalOptions}>
                 <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
