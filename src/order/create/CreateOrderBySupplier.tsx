@@ -69,6 +69,11 @@ export function CreateOrderBySupplier() {
     dispatch(clearOrderSelection());
     navigation.goBack();
   }, [dispatch, navigation]);
+  // A swipe back leaves without Exit; the cart must not outlive the screen that started it.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => dispatch(clearOrderSelection())),
+    [navigation, dispatch],
+  );
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
