@@ -12,13 +12,13 @@ import { rounding } from '../test/orderCart';
 // takes only these plain modules from them, so the bench loads those in their place.
 const src = path.join(__dirname, '..', 'src');
 const plainEntries: [string, string][] = [
-  ['components', 'components/number'],
-  ['center', 'center/centerConfigFlag'],
-  ['product', 'product/UnitType'],
+  ['components', path.join(__dirname, 'bench', 'plainComponents')],
+  ['center', path.join(src, 'center/centerConfigFlag')],
+  ['product', path.join(src, 'product/UnitType')],
 ];
 const localRequire = Module.createRequire(__filename);
 for (const [index, plain] of plainEntries) {
-  const plainPath = localRequire.resolve(path.join(src, plain));
+  const plainPath = localRequire.resolve(plain);
   localRequire(plainPath);
   localRequire.cache[localRequire.resolve(path.join(src, index))] = localRequire.cache[plainPath];
 }

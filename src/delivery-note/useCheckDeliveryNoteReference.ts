@@ -1,5 +1,5 @@
 import { createEndpointHook } from '../app';
-import { formatHeldDate } from '../components';
+import { toSentDate } from '../components';
 import type { DeliveryNoteReferenceAnswer, DeliveryNoteReferenceCheck } from './types';
 
 /** Whether the supplier already has a delivery note with this reference on this day. */
@@ -11,10 +11,9 @@ export const useCheckDeliveryNoteReference = createEndpointHook<
   operation: 'checkDeliveryReference',
   method: 'POST',
   path: '/delivery/purchases/checkvalidities',
-  // A date that is no day goes as typed, for the back end to refuse.
   body: ({ supplierId, date, reference }) => ({
     fkSupplier: supplierId,
-    date: formatHeldDate(date, 'YYYY-MM-DD') || date,
+    date: toSentDate(date),
     reference,
   }),
 });

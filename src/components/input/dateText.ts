@@ -18,3 +18,9 @@ export const formatHeldDate = (text: string | undefined, format: string) => {
   const date = parseHeldDate(text);
   return date ? dayjs(date).format(format) : '';
 };
+
+/** The form in which the back end takes a day. */
+export const SENT_DATE_FORMAT = 'YYYY-MM-DD';
+
+/** A held date as the back end takes it; text that is no day goes as it is, for it to refuse. */
+export const toSentDate = (text: string) => formatHeldDate(text, SENT_DATE_FORMAT) || text;

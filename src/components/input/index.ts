@@ -1,7 +1,13 @@
 export { DateInput } from './DateInput';
 export type { DateInputProps } from './DateInput';
 export { DatePicker } from './DatePicker';
-export { formatHeldDate, HELD_DATE_FORMAT, toHeldDate } from './dateText';
+export {
+  formatHeldDate,
+  HELD_DATE_FORMAT,
+  SENT_DATE_FORMAT,
+  toHeldDate,
+  toSentDate,
+} from './dateText';
 export type { DatePickerProps } from './DatePicker';
 export { NumberInput } from './NumberInput';
 export type { NumberInputProps } from './NumberInput';

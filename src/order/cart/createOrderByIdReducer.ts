@@ -1,11 +1,12 @@
-import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
+
+import { toHeldDate } from '../../components';
 
 import type { CreateOrderByIdPayload } from './actions';
 import { applySupplierOrderRequirements } from './applySupplierOrderRequirements';
 import { calculateOrderAmount } from './calculateOrderAmount';
 import { calculateOrderTotalQuantity } from './calculateOrderTotalQuantity';
-import { HELD_DATE_FORMAT, heldDateInZone } from './heldDateInZone';
+import { heldDateInZone } from './heldDateInZone';
 import { readDecimal, readNumber, toPlainNumber } from './lineFigures';
 import { mapStoredOrderItem, textOrNothing } from './mapStoredOrderItem';
 import { mergeFields } from './mergeFields';
@@ -59,7 +60,7 @@ export function createOrderByIdReducer(
   const awaitsGoods = state === OrderState.ORDER || state === OrderState.PARTIAL_RECEIVED;
   const dateDelivery =
     heldDateInZone(order.deliveryDate, timeZone) ??
-    (awaitsGoods ? dayjs().format(HELD_DATE_FORMAT) : undefined);
+    (awaitsGoods ? toHeldDate(new Date()) : undefined);
   return mergeFields(cart ?? {}, {
     ...applySupplierOrderRequirements(centerConfig, supplier, amount, totalQuantities),
     orderId: order.id,

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { HELD_DATE_FORMAT } from '../../components';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
-
-export const HELD_DATE_FORMAT = 'DD/MM/YYYY';
 
 /**
  * A stored timestamp as the day it was in the profile's zone, held as "DD/MM/YYYY" unless

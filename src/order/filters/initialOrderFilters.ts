@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import type { OrderFilters } from './types';
 
+// Written here rather than taken from the kit: the filters are made as the module loads,
+// before the feature indexes (which import each other) are sure to be ready.
 const HELD_DATE = 'DD/MM/YYYY';
 
 /** The list's filters for a start on `today`: the month up to that day, active orders only. */

@@ -1,11 +1,10 @@
 import type { QueryParams } from '../../app';
-import { formatHeldDate } from '../../components';
+import { formatHeldDate, SENT_DATE_FORMAT } from '../../components';
 import { ORDER_STATE_NAMES, OrderState, type OrderStateName } from '../cart';
 import type { OrderFilters } from '../filters/types';
 
-const SENT_DATE = 'YYYY-MM-DD';
-
-const sentDate = (held: string | undefined) => formatHeldDate(held, SENT_DATE) || undefined;
+// The filters hold picked days; an unset one is left out of the query.
+const sentDate = (held: string | undefined) => formatHeldDate(held, SENT_DATE_FORMAT) || undefined;
 
 const stateNumber = (name: string | undefined) =>
   ORDER_STATE_NAMES.includes(name as OrderStateName)

@@ -1,5 +1,5 @@
 import { createPagedEndpointHook, sanitizeSearchQuery } from '../../app';
-import { formatHeldDate } from '../../components';
+import { toSentDate } from '../../components';
 import type { OrderProductRecord, OrderProductsSearch } from './types';
 
 /** A classification or supplier id that narrows the search; "all" narrows nothing. */
@@ -16,7 +16,7 @@ export const useGetOrderProducts = createPagedEndpointHook<OrderProductsSearch, 
     query: (search) => {
       const productName = search.searchQuery ? sanitizeSearchQuery(search.searchQuery) : '';
       return {
-        date: search.date ? formatHeldDate(search.date, 'YYYY-MM-DD') || search.date : undefined,
+        date: search.date ? toSentDate(search.date) : undefined,
         productCategoryId: narrowing(search.categoryId),
         productFamilyId: narrowing(search.familyId),
         productTypeId: narrowing(search.typeId),

@@ -1,4 +1,4 @@
-import { formatHeldDate } from '../../components';
+import { toSentDate } from '../../components';
 import type { OrderStateName } from '../cart';
 import type { OrderWriteFields } from './types';
 
@@ -14,8 +14,7 @@ export function orderWriteBody(state: OrderStateName, fields: BodyFields) {
     reference,
     state,
     supplierId,
-    // A date that is no day goes as held, for the back end to refuse.
-    estimatedOrderDate: formatHeldDate(estimatedOrderDate, 'YYYY-MM-DD') || estimatedOrderDate,
+    estimatedOrderDate: toSentDate(estimatedOrderDate),
     estimatedOrderDateWorkShift,
     observations: fields.observations,
     items: fields.items,
