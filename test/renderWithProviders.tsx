@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorScheme, theme } from '../src/app';
-import { initI18n } from '../src/app/i18n/initI18n';
+import { initI18n } from '../src/app/root';
 import {
   AuthContext,
   getDefaultProfile,
