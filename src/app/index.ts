@@ -38,6 +38,8 @@ export { apiPath, buildUrl, encodeQueryValue } from './http/buildUrl';
 export { getApiError, INTERNAL_SERVER_ERROR } from './http/getApiError';
 export { parseBody } from './http/parseBody';
 export { sanitizeSearchQuery } from './http/sanitizeSearchQuery';
+export { HttpSessionProvider, useHttpSession } from './http/session';
+export type { HttpSession } from './http/session';
 export type {
   ApiReply,
   ApiRequest,
