@@ -7,11 +7,14 @@ import { relative, sep } from 'node:path';
 import { parseCircular, parseDependencyTree } from 'dpdm';
 
 const entries = process.argv.slice(2);
-const tree = await parseDependencyTree(entries.length ? entries : ['index.ts', 'src/**/*.{ts,tsx}'], {
-  transform: false,
-  skipDynamicImports: false,
-  exclude: /node_modules|\.test\.[jt]sx?$/,
-});
+const tree = await parseDependencyTree(
+  entries.length ? entries : ['index.ts', 'src/**/*.{ts,tsx}'],
+  {
+    transform: false,
+    skipDynamicImports: false,
+    exclude: /node_modules|\.test\.[jt]sx?$/,
+  },
+);
 
 function folderOf(id) {
   const parts = relative('src', id).split(sep);
@@ -67,7 +70,7 @@ function connect(node) {
 }
 for (const node of edges.keys()) if (!index.has(node)) connect(node);
 
-const modules = Object.keys(tree).length;
+const modules = Object.keys(tree).filter((id) => id === 'index.ts' || id.startsWith('src')).length;
 if (moduleCycles.length === 0 && folderCycles.length === 0) {
   console.log(`No import cycles among ${modules} modules and ${edges.size} folders.`);
 } else {

@@ -12,7 +12,10 @@ tester.run('folder-index', rule, {
     { filename: src('order/list/ListOrders.tsx'), code: "import { Cart } from '../cart/types';" },
     { filename: src('app/root/App.tsx'), code: "import { theme } from '../theme/theme';" },
     { filename: src('layout/Drawer.test.tsx'), code: "import { AppContent } from '../app/root';" },
-    { filename: src('order/view/X.test.tsx'), code: "import { x } from '../../platform/fileDownload.web';" },
+    {
+      filename: src('order/view/X.test.tsx'),
+      code: "import { x } from '../../platform/fileDownload.web';",
+    },
     { filename: src('order/index.ts'), code: "export { OrderI18n } from './i18n/OrderI18n';" },
   ],
   invalid: [
