@@ -37,7 +37,7 @@ export * from './icon';
 export * from './icon-button';
 // Inputs: react-native-paper's TextInput (labels, outlines, affixes, adornments);
 // react-native-modal-datetime-picker over @react-native-community/datetimepicker;
-// react-native-picker-select over @react-native-picker/picker; date texts with dayjs
+// our own done bar and field over @react-native-picker/picker; date texts with dayjs
 export * from './input';
 // Amounts and labels (numbers by our own helpers on decimal.js)
 export * from './amount';

@@ -44,7 +44,7 @@ export function SelectInput({
       onValueChange={(next) => {
         if (next !== value) onChangeText?.(next);
       }}
-      touchableWrapperProps={{ testID }}
+      testID={testID}
     >
       <View>
         <TextInput

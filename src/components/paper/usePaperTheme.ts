@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// The paper Babel plugin maps component imports only; the themes taken from the package root
+// would bring every component with them.
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { useTheme } from '../theme';
 

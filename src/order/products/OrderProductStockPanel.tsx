@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
@@ -34,7 +33,7 @@ export function OrderProductStockPanel({ stock, unitRecipeName, decimals, theme,
     { key: 'suitable', glyph: glyph('hand-okay'), color: colors.subtitle },
     {
       key: 'pending',
-      glyph: <FontAwesome name="truck" size={14} color={colors.icon} />,
+      glyph: <MaterialCommunityIcons name="truck" size={14} color={colors.icon} />,
       color: colors.subtitle,
     },
   ];
