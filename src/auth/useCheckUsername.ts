@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { BACKEND_URL, encodeQueryValue, errorMessage, parseBody } from '../app';
+import { BACKEND_URL, encodeQueryValue, errorMessage } from '../app';
 import { NotificationType, useNotify } from '../components';
-import { isSuccess, sendAuthRequest, signInRefusal } from './authRequest';
+import { isSuccess, LOGIN_FAILED_ERROR, sendAuthRequest, signInRefusal } from './authRequest';
 
 export type FederatedUserReply = { userFederated?: boolean; urlLoginSSO?: string };
 
@@ -18,7 +18,10 @@ export function useCheckUsername() {
           url: `${BACKEND_URL}/v1/check-user-federated?username=${encodeQueryValue(username)}`,
         });
         if (!isSuccess(response.status)) throw signInRefusal(response.status);
-        return parseBody(await response.text()) as FederatedUserReply;
+        if (typeof response.body !== 'object' || response.body === null) {
+          throw new Error(LOGIN_FAILED_ERROR);
+        }
+        return response.body as FederatedUserReply;
       } catch (error) {
         notify(errorMessage(error), NotificationType.ERROR);
         return undefined;

@@ -115,12 +115,19 @@ describe('the request', () => {
     expect(result.responseBody).toEqual(body);
   });
 
-  test('fails when the reply is not JSON', async () => {
+  test('fails with the generic server error, never the parser text, on a success that is not JSON', async () => {
     recordingFetch(() => reply(200, '<html>'));
     const { result } = renderAppHook(() => useApiFetch());
     await expect(result.current.value({ method: 'GET', url: '/items' })).rejects.toThrow(
-      SyntaxError,
+      new Error('error.internalServer'),
     );
+  });
+
+  test('keeps the status of an error reply that is not JSON, with the generic server error as its body', async () => {
+    recordingFetch(() => reply(502, '<html><body>Bad Gateway</body></html>'));
+    const { reply: result } = await send({ method: 'GET', url: '/items' });
+    expect(result.response.status).toBe(502);
+    expect(result.responseBody).toEqual({ key_translate: 'internalServer' });
   });
 
   test('gives the same operation until the current centre changes', async () => {
