@@ -180,6 +180,29 @@ describe('a 401 reply', () => {
     expect(memoryCredentialStore.data.has('access_token')).toBe(false);
   });
 
+  test.each([
+    ['the 401 itself', () => reply(401, '<html>Unauthorized</html>')],
+    [
+      'the refresh reply',
+      (url: string) =>
+        isRefresh(url) ? reply(502, '<html>Bad Gateway</html>') : reply(401, EXPIRED),
+    ],
+  ])(
+    'whose %s is not JSON signs out with the session warning, never the parser text',
+    async (_, answer) => {
+      recordingFetch(({ url }) => answer(url));
+      const rendered = await send({ method: 'GET', url: '/items' });
+
+      expect(rendered.reply.response.status).toBe(401);
+      await waitFor(() =>
+        expect(rendered.result.current.notifications).toEqual([
+          { message: 'auth:tokenExpiredError', type: 'warning' },
+        ]),
+      );
+      expect(rendered.result.current.authenticated).toBe(false);
+    },
+  );
+
   test('is refused when the refresh reply holds only an access token, and nothing is stored', async () => {
     recordingFetch(({ url }) =>
       isRefresh(url) ? reply(200, { access_token: 'access-2' }) : reply(401, EXPIRED),
