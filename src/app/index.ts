@@ -11,6 +11,7 @@ export {
   IS_PRODUCTION,
   LANGUAGES,
   VERSION_JSON_URL,
+  WEB_APP_URL,
 } from './config/constants';
 export type { Language } from './config/constants';
 export { AppContext } from './context';
