@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
 import { cartLine } from '../../../test/orderCart';
@@ -21,11 +22,28 @@ function heldSends() {
   return { release: () => held.release(reply(200, { id: 9100 })), sends };
 }
 
+// The platform calls the newest back listener first and stops at the first that handles it.
+function trackBackListeners() {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () =>
+    act(async () => {
+      [...listeners].reverse().some((listener) => listener({} as never));
+    });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 test('a send held on SendOrder cannot be left, and Send on the summary then sends nothing', async () => {
+  const pressAndroidBack = trackBackListeners();
   const { release, sends } = heldSends();
   const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
     cart: sampleCart([cartLine(0)]),
@@ -41,6 +59,7 @@ test('a send held on SendOrder cannot be left, and Send on the summary then send
   expect(disabled('send-order-back')).toBe(true);
   expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   await press('send-order-back');
+  await pressAndroidBack();
   expect(routeName()).toBe('SendOrder');
 
   // Were the summary reached all the same, its Send is refused while the cart's write runs.
@@ -56,6 +75,7 @@ test('a send held on SendOrder cannot be left, and Send on the summary then send
 });
 
 test('while the summary sends, Cancel and the way back are disabled and the cart stays', async () => {
+  const pressAndroidBack = trackBackListeners();
   const { release, sends } = heldSends();
   const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
     cart: sampleCart([cartLine(0)]),
@@ -70,6 +90,7 @@ test('while the summary sends, Cancel and the way back are disabled and the cart
   expect(disabled('summary-back')).toBe(true);
   expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   await press('summary-cancel');
+  await pressAndroidBack();
   expect(routeName()).toBe('OrderSummary');
   expect(cart()).not.toBeNull();
 
