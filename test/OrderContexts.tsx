@@ -10,6 +10,7 @@ import {
   orderSelectionReducer,
   updateOrder,
 } from '../src/order';
+import { CartWriteProvider } from '../src/order/selection/CartWriteProvider';
 import { OrderSelectionContext } from '../src/order/selection/OrderSelectionContext';
 import { rounding, supplier } from './orderCart';
 
@@ -51,7 +52,7 @@ export function OrderContexts({
         value={{ state: centerConfig, fetchGetCenterConfig: async () => undefined }}
       >
         <OrderSelectionContext.Provider value={{ state, dispatch }}>
-          {children}
+          <CartWriteProvider>{children}</CartWriteProvider>
         </OrderSelectionContext.Provider>
       </CenterConfigContext.Provider>
     </CenterContext.Provider>

@@ -20,6 +20,7 @@ import {
 } from '../src/order/cart';
 import { orderPermissions, type OrderPermissions } from '../src/order/permissions/orderPermissions';
 import { OrderPermissionsContext } from '../src/order/permissions/OrderPermissionsContext';
+import { CartWriteProvider } from '../src/order/selection/CartWriteProvider';
 import { OrderSelectionContext } from '../src/order/selection/OrderSelectionContext';
 import { createAppWrapper } from './AppWrapper';
 import { rounding, supplier } from './orderCart';
@@ -69,6 +70,8 @@ type Options = {
   permissions?: Partial<OrderPermissions>;
   centerConfig?: CenterConfig;
   center?: Center;
+  /** Real screens in place of the landings of their routes. */
+  screens?: Record<string, ComponentType>;
 };
 
 /**
@@ -78,7 +81,7 @@ type Options = {
 export async function renderOrderScreen(
   name: string,
   Screen: ComponentType,
-  { cart: initialCart, permissions = {}, centerConfig = {}, center }: Options,
+  { cart: initialCart, permissions = {}, centerConfig = {}, center, screens = {} }: Options,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const holder: { cart: OrderSelection } = { cart: initialCart };
@@ -93,7 +96,7 @@ export async function renderOrderScreen(
     }, [state]);
     return (
       <OrderSelectionContext.Provider value={{ state, dispatch }}>
-        {children}
+        <CartWriteProvider>{children}</CartWriteProvider>
       </OrderSelectionContext.Provider>
     );
   }
@@ -107,7 +110,7 @@ export async function renderOrderScreen(
               <NavigationContainer ref={ref}>
                 <Stack.Navigator initialRouteName="Root">
                   {ROUTES.filter((route) => route !== name).map((route) => (
-                    <Stack.Screen key={route} name={route} component={Landing} />
+                    <Stack.Screen key={route} name={route} component={screens[route] ?? Landing} />
                   ))}
                   <Stack.Screen name={name} component={Screen} />
                 </Stack.Navigator>

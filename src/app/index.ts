@@ -11,6 +11,7 @@ export {
   IS_PRODUCTION,
   LANGUAGES,
   VERSION_JSON_URL,
+  WEB_APP_URL,
 } from './config/constants';
 export type { Language } from './config/constants';
 export { BALANCE_STORAGE_KEY, PRINTER_STORAGE_KEY } from './config/deviceStorageKeys';
@@ -36,9 +37,15 @@ export { NotFoundNavigator, useNotFound } from './not-found';
 export { buildHeaders } from './http/buildHeaders';
 export { apiPath, buildUrl, encodeQueryValue } from './http/buildUrl';
 export { getApiError, INTERNAL_SERVER_ERROR } from './http/getApiError';
-export { parseBody } from './http/parseBody';
+export { parseBody, readReplyBody } from './http/parseBody';
 export { sanitizeSearchQuery } from './http/sanitizeSearchQuery';
-export { HttpSessionProvider, useHttpSession } from './http/session';
+export {
+  HttpSessionProvider,
+  isSessionEnded,
+  SessionEndedError,
+  useHttpSession,
+} from './http/session';
+export { REQUEST_TIME_LIMIT_MS, SERVER_DID_NOT_ANSWER, withTimeLimit } from './http/timeLimit';
 export type { HttpSession } from './http/session';
 export type {
   ApiReply,

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 
 import { type HttpSession, HttpSessionProvider } from '../app';
 import { credentialStore } from '../platform';
+import { currentGeneration } from './sessionGeneration';
 import { ACCESS_TOKEN_KEY } from './storageKeys';
 import { useCheckError } from './useCheckError';
 import { useProfile } from './useProfile';
@@ -13,7 +14,7 @@ export function AuthHttpSession({ children }: { children: ReactNode }) {
   const centerId = useProfile().center?.id;
   const checkReply = useCheckError();
   const session = useMemo<HttpSession>(
-    () => ({ centerId, readAccessToken, checkReply }),
+    () => ({ centerId, readAccessToken, checkReply, generation: currentGeneration }),
     [centerId, checkReply],
   );
   return <HttpSessionProvider session={session}>{children}</HttpSessionProvider>;

@@ -93,6 +93,22 @@ describe('checkError', () => {
   });
 });
 
+test.each([
+  ['the start-up check', () => authProvider.checkAuth(), 'auth:tokenExpiredError'],
+  [
+    'the refresh',
+    () => authProvider.checkError(401, { code: 'expiredToken' }),
+    'auth:tokenExpiredError',
+  ],
+])('%s answered with a page that is not JSON fails with its own text', async (_, call, key) => {
+  memoryCredentialStore.data.set('access_token', 'access-1');
+  memoryCredentialStore.data.set('refresh_token', 'refresh-1');
+  memoryKeyValueStore.data.set('profile', '{}');
+  recordingFetch(() => reply(200, '<html>Bad Gateway</html>'));
+  await expect(call()).rejects.toThrow(new Error(key));
+  expect(memoryCredentialStore.data.get('access_token')).toBe('access-1');
+});
+
 describe('login', () => {
   test('stores the tokens, then the profile, and completes with it', async () => {
     const requests = recordingFetch(() => reply(200, signInReply));
@@ -115,6 +131,11 @@ describe('login', () => {
     ['401', reply(401, {}), 'auth:loginInvalidAccountError'],
     ['500', reply(500, {}), 'auth:loginFailedError'],
     ['a 2xx reply without tokens', reply(200, { username: 'ana' }), 'auth:loginFailedError'],
+    [
+      'a 2xx reply that is not JSON',
+      reply(200, '<html>maintenance</html>'),
+      'auth:loginFailedError',
+    ],
   ])('answered with %s fails and stores nothing', async (_, response, key) => {
     recordingFetch(() => response);
     await expect(authProvider.login({ username: 'ana', password: 'x' })).rejects.toThrow(key);

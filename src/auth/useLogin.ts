@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { errorMessage } from '../app';
 import { NotificationType, useNotify } from '../components';
+import { nextGeneration } from './sessionGeneration';
 import type { UserProfile } from './types';
 import { useAuthContext } from './useAuthContext';
 import { useSetProfile } from './useSetProfile';
@@ -16,6 +17,7 @@ export function useLogin() {
     async (credentials: { username: string; password: string }) => {
       try {
         const profile: UserProfile = await authProvider.login(credentials);
+        nextGeneration();
         await updateProfile(profile);
         setAuthenticated(true);
         return profile;

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { errorMessage } from '../app';
 import { NotificationType, useNotify } from '../components';
 import { getDefaultProfile } from './defaultProfile';
+import { nextGeneration } from './sessionGeneration';
 import type { AuthParams } from './types';
 import { useAuthContext } from './useAuthContext';
 import { useSetProfile } from './useSetProfile';
@@ -19,6 +20,8 @@ export function useLogout() {
 
   return useCallback(
     async (params?: AuthParams): Promise<void> => {
+      // Whatever the ended session still has running stores, sends and shows nothing now.
+      nextGeneration();
       const report = (error: unknown) => notify(errorMessage(error), NotificationType.ERROR);
       await authProvider.logout(params).catch(report);
       const defaultProfile = getDefaultProfile();

@@ -4,6 +4,7 @@ import { errorMessage } from '../app';
 import { NotificationType, useNotify } from '../components';
 import { credentialStore, keyValueStore } from '../platform';
 import { getDefaultProfile } from './defaultProfile';
+import { nextGeneration } from './sessionGeneration';
 import { ACCESS_TOKEN_KEY, PROFILE_KEY } from './storageKeys';
 import { useCheckAuth } from './useCheckAuth';
 
@@ -19,6 +20,7 @@ export function useSignOnToken() {
 
   return useCallback(
     async (token: string): Promise<void> => {
+      nextGeneration();
       try {
         await credentialStore.setItem(ACCESS_TOKEN_KEY, token);
         if (!(await keyValueStore.getItem(PROFILE_KEY))) {

@@ -10,6 +10,8 @@ export type DownloadRequest = {
   body?: string;
   /** The file the reply body is written into, replacing what it held. */
   path: string;
+  /** Gives the download up. */
+  signal?: AbortSignal;
 };
 
 export type DownloadReply = {
@@ -28,8 +30,8 @@ export function documentsDirectory(): string {
 // The file system's own download task only speaks GET and hides the status of a refused
 // download, so the reply is fetched whole and then written.
 export async function downloadToFile(request: DownloadRequest): Promise<DownloadReply> {
-  const { url, method, headers, body, path } = request;
-  const reply = await fetch(url, { method, headers, body });
+  const { url, method, headers, body, path, signal } = request;
+  const reply = await fetch(url, { method, headers, body, signal });
   const bytes = await reply.bytes();
   const file = new File(path);
   file.write(bytes);

@@ -16,8 +16,8 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 export async function downloadToFile(request: DownloadRequest): Promise<DownloadReply> {
-  const { url, method, headers, body, path } = request;
-  const reply = await fetch(url, { method, headers, body });
+  const { url, method, headers, body, path, signal } = request;
+  const reply = await fetch(url, { method, headers, body, signal });
   const bytes = new Uint8Array(await reply.arrayBuffer());
   files.set(path, bytes);
   return {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { NotificationType, useNotify } from '../../components';
 import { errorMessage } from '../errorMessage';
+import { isSessionEnded } from '../http/session';
 import type { ApiReply, ApiRequest, QueryParams } from '../http/types';
 import { useApiFetch } from '../http/useApiFetch';
 import { endpointKeys } from './endpointKeys';
@@ -66,7 +67,8 @@ export function useEndpointRequest<Args>(config: EndpointConfig<Args>) {
   const { silent, changes, fails } = config;
   const fail = useCallback(
     (error: unknown): undefined => {
-      if (!silent) notify(errorMessage(error), NotificationType.ERROR);
+      // The reply of an ended session belongs to no one on the screen now.
+      if (!silent && !isSessionEnded(error)) notify(errorMessage(error), NotificationType.ERROR);
       if (changes || fails) throw error;
       return undefined;
     },

@@ -27,6 +27,7 @@ test('sends with the token and centre of the session it is given, and its 401 ch
   const status = await sendWith({
     centerId: 7,
     readAccessToken: async () => 'old',
+    generation: () => 1,
     checkReply,
   });
 

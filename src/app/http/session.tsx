@@ -12,15 +12,31 @@ export type HttpSession = {
   /**
    * The 401 check of every reply: a renewed access token (the session has already stored the
    * renewed tokens), or nothing. A refused session is signed out and reported by the session
-   * itself; the check never fails.
+   * itself; the check fails only with SessionEndedError, when the session ended meanwhile.
    */
   checkReply: (status: number, body: unknown) => Promise<string | undefined>;
+  /**
+   * The session generation, moved on by every sign-in and sign-out. A request whose session
+   * has ended meanwhile neither sends again nor hands its reply on.
+   */
+  generation: () => number;
 };
+
+/** The failure of a request whose session ended while it ran; shown to no one. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('sessionEnded');
+    this.name = 'SessionEndedError';
+  }
+}
+
+export const isSessionEnded = (error: unknown) => error instanceof SessionEndedError;
 
 // Outside any session: no token, no centre, and no 401 ever cured.
 const noSession: HttpSession = {
   readAccessToken: async () => null,
   checkReply: async () => undefined,
+  generation: () => 0,
 };
 
 const HttpSessionContext = createContext<HttpSession>(noSession);

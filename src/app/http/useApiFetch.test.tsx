@@ -115,12 +115,19 @@ describe('the request', () => {
     expect(result.responseBody).toEqual(body);
   });
 
-  test('fails when the reply is not JSON', async () => {
+  test('fails with the generic server error, never the parser text, on a success that is not JSON', async () => {
     recordingFetch(() => reply(200, '<html>'));
     const { result } = renderAppHook(() => useApiFetch());
     await expect(result.current.value({ method: 'GET', url: '/items' })).rejects.toThrow(
-      SyntaxError,
+      new Error('error.internalServer'),
     );
+  });
+
+  test('keeps the status of an error reply that is not JSON, with the generic server error as its body', async () => {
+    recordingFetch(() => reply(502, '<html><body>Bad Gateway</body></html>'));
+    const { reply: result } = await send({ method: 'GET', url: '/items' });
+    expect(result.response.status).toBe(502);
+    expect(result.responseBody).toEqual({ key_translate: 'internalServer' });
   });
 
   test('gives the same operation until the current centre changes', async () => {
@@ -172,6 +179,29 @@ describe('a 401 reply', () => {
     expect(rendered.result.current.authenticated).toBe(false);
     expect(memoryCredentialStore.data.has('access_token')).toBe(false);
   });
+
+  test.each([
+    ['the 401 itself', () => reply(401, '<html>Unauthorized</html>')],
+    [
+      'the refresh reply',
+      (url: string) =>
+        isRefresh(url) ? reply(502, '<html>Bad Gateway</html>') : reply(401, EXPIRED),
+    ],
+  ])(
+    'whose %s is not JSON signs out with the session warning, never the parser text',
+    async (_, answer) => {
+      recordingFetch(({ url }) => answer(url));
+      const rendered = await send({ method: 'GET', url: '/items' });
+
+      expect(rendered.reply.response.status).toBe(401);
+      await waitFor(() =>
+        expect(rendered.result.current.notifications).toEqual([
+          { message: 'auth:tokenExpiredError', type: 'warning' },
+        ]),
+      );
+      expect(rendered.result.current.authenticated).toBe(false);
+    },
+  );
 
   test('is refused when the refresh reply holds only an access token, and nothing is stored', async () => {
     recordingFetch(({ url }) =>

@@ -3,9 +3,10 @@ import { useCallback } from 'react';
 import { API_URL } from '../config/constants';
 import { buildHeaders } from './buildHeaders';
 import { buildUrl } from './buildUrl';
-import { parseBody } from './parseBody';
+import { readReplyBody } from './parseBody';
 import { sendWithSession } from './sendWithSession';
 import { useHttpSession } from './session';
+import { withTimeLimit } from './timeLimit';
 import type { ApiReply, ApiRequest, RequestOperation } from './types';
 
 /**
@@ -23,12 +24,16 @@ export function useApiFetch(): RequestOperation {
       const payload = body === undefined ? undefined : JSON.stringify(body);
 
       return sendWithSession(async (token) => {
-        const response = await fetch(address, {
-          method,
-          headers: buildHeaders({ token, centerId, headers }),
-          body: payload,
+        const { response, text } = await withTimeLimit(async (signal) => {
+          const sent = await fetch(address, {
+            method,
+            headers: buildHeaders({ token, centerId, headers }),
+            body: payload,
+            signal,
+          });
+          return { response: sent, text: await sent.text() };
         });
-        const responseBody = parseBody(await response.text()) as Body;
+        const responseBody = readReplyBody(text, response.status) as Body;
         return {
           status: response.status,
           body: async () => responseBody,

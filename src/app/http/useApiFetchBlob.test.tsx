@@ -4,6 +4,7 @@ import { memoryCredentialStore } from '../../../test/doubles';
 import { recordingFetch, reply } from '../../../test/fetch';
 import { renderAppHook } from '../../../test/renderAppHook';
 import { API_URL } from '../config/constants';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 import { useApiFetchBlob } from './useApiFetchBlob';
 
 const PATH = 'memory://documents/order-7.pdf';
@@ -62,4 +63,25 @@ test('a 401 whose file is not JSON is refused without a refresh', async () => {
 
   expect(response.status).toBe(401);
   expect(requests).toHaveLength(1);
+});
+
+test('a download that never answers fails at the time limit with the translated message', async () => {
+  recordingFetch(() => new Promise<Response>(() => undefined));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  try {
+    const { result } = renderAppHook(() => useApiFetchBlob());
+    let outcome: Promise<string> = Promise.resolve('');
+    await act(async () => {
+      outcome = result.current
+        .value({ fileCache: true, path: PATH }, { method: 'GET', url: '/orders/7/document' })
+        .then(
+          () => 'completed',
+          (error: Error) => error.message,
+        );
+    });
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(await outcome).toBe('error.serverDidNotAnswer');
+  } finally {
+    jest.useRealTimers();
+  }
 });

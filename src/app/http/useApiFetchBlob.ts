@@ -7,6 +7,7 @@ import { buildUrl } from './buildUrl';
 import { parseBody } from './parseBody';
 import { sendWithSession } from './sendWithSession';
 import { useHttpSession } from './session';
+import { withTimeLimit } from './timeLimit';
 import type { ApiRequest, DownloadFileOptions } from './types';
 
 export type DownloadOperation = (
@@ -36,13 +37,16 @@ export function useApiFetchBlob(): DownloadOperation {
       const payload = body === undefined ? undefined : JSON.stringify(body);
 
       return sendWithSession(async (token) => {
-        const response = await downloadToFile({
-          url: address,
-          method,
-          headers: buildHeaders({ token, centerId, headers }),
-          body: payload,
-          path: options.path,
-        });
+        const response = await withTimeLimit((signal) =>
+          downloadToFile({
+            url: address,
+            method,
+            headers: buildHeaders({ token, centerId, headers }),
+            body: payload,
+            path: options.path,
+            signal,
+          }),
+        );
         return {
           status: response.status,
           body: () => readErrorBody(response),

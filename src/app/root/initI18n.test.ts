@@ -67,6 +67,6 @@ test.each(NAMESPACES)('"%s" has the same keys in the three languages', (ns) => {
   expect(fr).toEqual(en);
 });
 
-test('"core" holds its 70 texts', () => {
-  expect(keysOf(i18n.getResourceBundle('en_US', 'core'))).toHaveLength(70);
+test('"core" holds its 71 texts', () => {
+  expect(keysOf(i18n.getResourceBundle('en_US', 'core'))).toHaveLength(71);
 });

@@ -100,3 +100,28 @@ test('a token that cannot be stored is reported and no check runs', async () => 
   expect(shown('storage failed for access_token')).toBe(true);
   expect(checkAuth).not.toHaveBeenCalled();
 });
+
+test('a token on an address that only begins like the return address is ignored', async () => {
+  const { checkAuth } = renderSignOn();
+  await pageEnds(`${AUTH_SSO_URL}.evil.example/?token=stolen`);
+  await pageEnds(`${AUTH_SSO_URL}/elsewhere?token=stolen`);
+  expect(storedToken()).toBeUndefined();
+  expect(checkAuth).not.toHaveBeenCalled();
+});
+
+test('the web view keeps no cookies or storage and follows only web pages', () => {
+  renderSignOn();
+  const { incognito, cacheEnabled, onShouldStartLoadWithRequest } =
+    screen.getByTestId('web-view').props;
+  expect([incognito, cacheEnabled]).toEqual([true, false]);
+  // The preview's web app is http, so http pages are followed beside https ones.
+  expect(
+    [
+      'https://idp.example/login',
+      'http://localhost:4010/web/auth/sso',
+      'javascript:alert(1)',
+      'file:///data/user/0/secrets',
+      'intent://scan#Intent;end',
+    ].map((url) => onShouldStartLoadWithRequest({ url })),
+  ).toEqual([true, true, false, false, false]);
+});

@@ -4,6 +4,7 @@ import {
   type ApiRequest,
   type DownloadFileOptions,
   errorMessage,
+  isSessionEnded,
   type LoadingState,
   useApiFetchBlob,
 } from '../../app';
@@ -47,7 +48,8 @@ export function createPdfDownloadHook<Args>({
           const { response } = await download(options, request(args));
           return response.status === 200 ? response : undefined;
         } catch (error) {
-          notify(errorMessage(error), NotificationType.ERROR);
+          // A download of a session that has ended is nobody's to hear about.
+          if (!isSessionEnded(error)) notify(errorMessage(error), NotificationType.ERROR);
           return undefined;
         } finally {
           if (call === latest.current) setLoading(IDLE);

@@ -23,10 +23,10 @@ import { Layout } from '../../layout';
 import { useGetSupplier, useGetSupplierContacts } from '../../supplier';
 import { clearOrderSelection } from '../cart';
 import type { OrderStackParamList } from '../navigationTypes';
+import { useCartWrite } from '../selection/useCartWrite';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { orderWriteFields } from '../write/orderWriteFields';
-import { useSingleRequest } from '../state/useSingleRequest';
 import { useSendOrder } from '../write/useSendOrder';
 import { useUpdateSendOrder } from '../write/useUpdateSendOrder';
 import { type ContactRow, contactRows } from './contactRows';
@@ -48,7 +48,7 @@ export function SendOrder() {
   const contacts = useGetSupplierContacts();
   const send = useSendOrder();
   const updateSend = useUpdateSendOrder();
-  const { busy, run } = useSingleRequest();
+  const { busy, run } = useCartWrite();
   const [share, setShare] = useState(true);
 
   const supplierId = cart?.supplierId;
@@ -88,7 +88,11 @@ export function SendOrder() {
   const noneTicked = !rows.some(({ check }) => check);
   const missingMail = mailRequired && noneTicked;
 
-  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+  // While the cart's write runs there is no way back: the summary could send the cart again.
+  const handleGoBack = useCallback(() => {
+    if (!busy) navigation.goBack();
+  }, [busy, navigation]);
+  useEffect(() => navigation.setOptions({ gestureEnabled: !busy }), [busy, navigation]);
 
   const finish = (orderId: number | string | undefined) => {
     dispatch(clearOrderSelection());
@@ -128,9 +132,14 @@ export function SendOrder() {
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={handleGoBack} testID="send-order-back" />
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={handleGoBack}
+        disabled={busy}
+        testID="send-order-back"
+      />
     ),
-    [handleGoBack],
+    [handleGoBack, busy],
   );
 
   const renderItem = ({ item }: { item: ContactRow }) => (

@@ -39,6 +39,7 @@ import { OrderProducts } from '../details/OrderProducts';
 import { OrderSupplier } from '../details/OrderSupplier';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
+import { useCartWrite } from '../selection/useCartWrite';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { useAuthorizeOrder } from '../write/useAuthorizeOrder';
 import { useProposeOrder } from '../write/useProposeOrder';
@@ -46,7 +47,6 @@ import { useSendOrder } from '../write/useSendOrder';
 import { orderWriteFields } from '../write/orderWriteFields';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { summaryBlock } from './summaryBlock';
-import { useSingleRequest } from '../state/useSingleRequest';
 
 type Navigation = NativeStackNavigationProp<OrderStackParamList, 'OrderSummary'>;
 
@@ -65,7 +65,7 @@ export function OrderSummary() {
   const propose = useProposeOrder();
   const authorize = useAuthorizeOrder();
   const send = useSendOrder();
-  const { busy, run } = useSingleRequest();
+  const { busy, run } = useCartWrite();
 
   const supplierId = cart?.supplierId;
   const fetchContacts = contacts.fetch;
@@ -85,19 +85,27 @@ export function OrderSummary() {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
   }, [dispatch, navigation]);
 
+  // Leaving clears the cart, so not while its write runs: the order would go out unannounced.
   const handleExit = useCallback(() => {
+    if (busy) return;
     if (!cart?.total) {
       handleGoBack();
       return;
     }
     confirmCancelOrder(t, handleGoBack);
-  }, [cart?.total, handleGoBack, t]);
+  }, [busy, cart?.total, handleGoBack, t]);
+  useEffect(() => navigation.setOptions({ gestureEnabled: !busy }), [busy, navigation]);
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={handleExit} testID="summary-back" />
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={handleExit}
+        disabled={busy}
+        testID="summary-back"
+      />
     ),
-    [handleExit],
+    [handleExit, busy],
   );
 
   // Both new-order requests end the same way; a rejection has been shown and keeps the cart.
@@ -209,6 +217,7 @@ export function OrderSummary() {
         <BottomAction
           icon="close-circle-outline"
           label="order:action.cancel"
+          disabled={busy}
           onPress={handleExit}
           testID="summary-cancel"
         />

@@ -13,6 +13,11 @@ test.each([
     () => reply(500, [{ key_translate: 'internalServer' }]),
     'Internal server error',
   ],
+  [
+    '502 with a proxy’s HTML page',
+    () => reply(502, '<html><body>Bad Gateway</body></html>'),
+    'Internal server error',
+  ],
 ])('a proposal answered %s keeps the screen and the cart', async (_, answer, text) => {
   const requests = recordingFetch((request) =>
     request.method === 'POST' ? answer() : reply(200, []),

@@ -94,5 +94,6 @@ export const en_US: TranslationTable = {
   },
   error: {
     internalServer: 'Internal server error',
+    serverDidNotAnswer: 'The server did not answer. Please try again in a moment',
   },
 };

@@ -94,5 +94,6 @@ export const es_ES: TranslationTable = {
   },
   error: {
     internalServer: 'Error interno del servidor',
+    serverDidNotAnswer: 'El servidor no ha respondido. Inténtalo de nuevo en un momento',
   },
 };

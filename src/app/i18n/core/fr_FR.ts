@@ -95,5 +95,6 @@ export const fr_FR: TranslationTable = {
   },
   error: {
     internalServer: 'Erreur interne du serveur',
+    serverDidNotAnswer: "Le serveur n'a pas répondu. Veuillez réessayer dans un instant",
   },
 };

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
+import { cartLine } from '../../../test/orderCart';
+import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
+import { OrderSummary } from '../summary/OrderSummary';
+import { SendOrder } from './SendOrder';
+
+const CONTACTS = [{ id: 9, name: 'Jorge', email: 'jorge@frutasruiz.example', isDefault: true }];
+const isSend = (url: string, method: string) =>
+  method === 'POST' && url.endsWith('/v1/purchase/orders/send');
+
+/** The sample back end for the send screens, with every send held until released. */
+function heldSends() {
+  const held = deferredReply();
+  const requests = recordingFetch(({ url, method }) => {
+    if (isSend(url, method)) return held.promise;
+    return reply(200, url.endsWith('/contacts') ? CONTACTS : { id: 7, name: 'Frutas Ruiz' });
+  });
+  const sends = () => requests.filter(({ url, method }) => isSend(url, method));
+  return { release: () => held.release(reply(200, { id: 9100 })), sends };
+}
+
+// The platform calls the newest back listener first and stops at the first that handles it.
+function trackBackListeners() {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () =>
+    act(async () => {
+      [...listeners].reverse().some((listener) => listener({} as never));
+    });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+test('a send held on SendOrder cannot be left, and Send on the summary then sends nothing', async () => {
+  const pressAndroidBack = trackBackListeners();
+  const { release, sends } = heldSends();
+  const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
+    cart: sampleCart([cartLine(0)]),
+    permissions: { send: true },
+    screens: { SendOrder },
+  });
+  await press('summary-send');
+  expect(routeName()).toBe('SendOrder');
+  await waitFor(() => expect(screen.getByText('Jorge')).toBeTruthy());
+
+  await press('send-order-send');
+  expect(sends()).toHaveLength(1);
+  expect(disabled('send-order-back')).toBe(true);
+  expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  await press('send-order-back');
+  await pressAndroidBack();
+  expect(routeName()).toBe('SendOrder');
+
+  // Were the summary reached all the same, its Send is refused while the cart's write runs.
+  await act(async () => ref.goBack());
+  expect(routeName()).toBe('OrderSummary');
+  expect(disabled('summary-send')).toBe(true);
+  await press('summary-send');
+  expect(routeName()).toBe('OrderSummary');
+  expect(cart()).not.toBeNull();
+
+  await act(async () => release());
+  expect(sends()).toHaveLength(1);
+});
+
+test('while the summary sends, Cancel and the way back are disabled and the cart stays', async () => {
+  const pressAndroidBack = trackBackListeners();
+  const { release, sends } = heldSends();
+  const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
+    cart: sampleCart([cartLine(0)]),
+    permissions: { send: true },
+    centerConfig: { sendOrdersWithoutAsking: true },
+  });
+  await waitFor(() => expect(disabled('summary-send')).toBe(false));
+  await press('summary-send');
+  expect(sends()).toHaveLength(1);
+
+  expect(disabled('summary-cancel')).toBe(true);
+  expect(disabled('summary-back')).toBe(true);
+  expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  await press('summary-cancel');
+  await pressAndroidBack();
+  expect(routeName()).toBe('OrderSummary');
+  expect(cart()).not.toBeNull();
+
+  await act(async () => release());
+  expect(routeName()).toBe('ShareOrderDocument');
+  expect(sends()).toHaveLength(1);
+  expect(cart()).toBeNull();
+});
