@@ -13,6 +13,7 @@ import {
   type SampleUser,
   users,
 } from './data';
+import { addDashboardRoutes } from './dashboardRoutes';
 import { addDeliveryRoutes } from './deliveryRoutes';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
@@ -212,6 +213,7 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
 
   addPurchasingRoutes(app, authenticate, now);
   addUserRoutes(app, users, authenticate);
+  addDashboardRoutes(app, authenticate, now);
 
   // Orders and delivery notes change with the requests, so each stand-in keeps its own copy.
   let lastId = 9500;
