@@ -178,7 +178,8 @@ describe('the sign-up link', () => {
   const os = Platform.OS;
   afterEach(async () => {
     Platform.OS = os;
-    await initI18n().changeLanguage('en_US');
+    // The screen is still drawn here and follows the language back.
+    await act(() => initI18n().changeLanguage('en_US'));
   });
 
   test.each([
