@@ -42,11 +42,16 @@ console.error = (...args: unknown[]) => {
 function failOnPrintedErrors(when: string) {
   if (printedErrors.length === 0) return;
   const current = expect.getState().currentTestName;
-  const messages = printedErrors
-    .splice(0)
-    .map(({ test, message }) => (test === current ? message : `[in "${test}"] ${message}`));
+  const count = printedErrors.length;
+  // The same warning repeated for each update is shown once, with how often it came.
+  const times = new Map<string, number>();
+  for (const { test, message } of printedErrors.splice(0)) {
+    const text = test === current ? message : `[in "${test}"] ${message}`;
+    times.set(text, (times.get(text) ?? 0) + 1);
+  }
+  const messages = [...times].map(([text, n]) => (n > 1 ? `(${n}×) ${text}` : text));
   throw new Error(
-    `console.error was called ${when} (${messages.length} time(s)):\n\n${messages.join('\n\n')}`,
+    `console.error was called ${when} (${count} time(s)):\n\n${messages.join('\n\n')}`,
   );
 }
 

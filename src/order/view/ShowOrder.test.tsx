@@ -127,10 +127,14 @@ const lines = () =>
 const action = (label: string) => screen.getByRole('button', { name: label });
 const press = (label: string) => fireEvent.press(action(label));
 
+// The screen's list fills in its cells on a timer after every change; on fake time that
+// happens only while a test waits, never after its last check.
 beforeEach(() => {
+  jest.useFakeTimers();
   for (const request of Object.values(writeRequests))
     request.mockReset().mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 test('an AUTHORIZED order offers Unauthorize, which saves the order as loaded and goes back', async () => {
   const { route } = await showOrder(9002, 'PO/9002');
