@@ -22,6 +22,11 @@ import { OrderSelectionProvider } from '../selection/OrderSelectionProvider';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { CreateOrderBySupplier } from './CreateOrderBySupplier';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Stack = createNativeStackNavigator();
 const held: { cart?: OrderSelection; dispatch?: (action: OrderSelectionAction) => void } = {};
 

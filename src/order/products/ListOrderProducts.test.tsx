@@ -23,6 +23,11 @@ import { OrderSelectionProvider } from '../selection/OrderSelectionProvider';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { ListOrderProducts } from './ListOrderProducts';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Stack = createNativeStackNavigator();
 const { colors } = theme(ColorScheme.LIGHT);
 const STOCK_CHECK = { minimumSuitableStockOrder: true };
@@ -90,7 +95,7 @@ const searches = () =>
 
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('order-products-search'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(() => jest.advanceTimersByTimeAsync(600));
 };
 
 const sampleApi = withSampleBackEnd();

@@ -6,6 +6,11 @@ import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
 import type { OrderSelection } from '../cart';
 import { SendOrder } from './SendOrder';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Hook = { fetch: jest.Mock; loading: { isLoading: boolean; description?: string } };
 const hook = (): Hook => ({ fetch: jest.fn(async () => undefined), loading: { isLoading: false } });
 let mockSend = hook();

@@ -8,6 +8,11 @@ import { AppContent } from '../../app/AppContent';
 import { initI18n } from '../../app/i18n/initI18n';
 import { getDefaultProfile } from '../../auth';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let api: MockApi;
 let patches: unknown[];
 
