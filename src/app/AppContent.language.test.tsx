@@ -18,9 +18,11 @@ function LanguageProbe() {
 
 test('Spanish while the check runs, French from the moment the profile arrives', async () => {
   let finish: (profile: UserProfile) => void = () => {};
-  const Wrapper = createAppWrapper(
-    fakeAuthProvider({ checkAuth: jest.fn(() => new Promise((resolve) => (finish = resolve))) }),
-  );
+  const Wrapper = createAppWrapper({
+    authProvider: fakeAuthProvider({
+      checkAuth: jest.fn(() => new Promise((resolve) => (finish = resolve))),
+    }),
+  });
   render(
     <Wrapper>
       <>

@@ -13,7 +13,7 @@ function LanguageProbe() {
 }
 
 function renderApp(checkAuth: jest.Mock) {
-  const Wrapper = createAppWrapper(fakeAuthProvider({ checkAuth }));
+  const Wrapper = createAppWrapper({ authProvider: fakeAuthProvider({ checkAuth }) });
   return render(
     <Wrapper>
       <>

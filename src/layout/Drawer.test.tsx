@@ -76,7 +76,7 @@ test('the exit entry signs out and the sign-in screens return', async () => {
   const authProvider = fakeAuthProvider({
     checkAuth: jest.fn().mockResolvedValue({ ...getDefaultProfile(), name: 'Ana' }),
   });
-  const Wrapper = createAppWrapper(authProvider);
+  const Wrapper = createAppWrapper({ authProvider });
   render(
     <Wrapper>
       <AppContent />

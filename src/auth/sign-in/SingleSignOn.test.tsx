@@ -20,7 +20,7 @@ function SignedIn() {
 
 function renderSignOn(checkAuth = jest.fn().mockResolvedValue(getDefaultProfile())) {
   const provider = fakeAuthProvider({ checkAuth });
-  const Wrapper = createAppWrapper(provider);
+  const Wrapper = createAppWrapper({ authProvider: provider });
   render(
     <Wrapper>
       <>

@@ -27,7 +27,7 @@ function SignedOutRoot() {
 }
 
 async function renderSignIn() {
-  const Wrapper = createAppWrapper(authProvider);
+  const Wrapper = createAppWrapper({ authProvider });
   render(
     <Wrapper>
       <NavigationContainer>

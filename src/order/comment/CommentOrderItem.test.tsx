@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createAppWrapper } from '../../../test';
-import { OrderContexts, sampleCart } from '../../../test/OrderContexts';
-import { cartLine } from '../../../test/orderCart';
+import { OrderContexts } from '../../../test/OrderContexts';
+import { cartLine, sampleCart } from '../../../test/orderCart';
 import type { OrderSelection } from '../cart/types';
 import { CommentOrderItem } from './CommentOrderItem';
 

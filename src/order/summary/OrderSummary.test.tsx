@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { cartLine, cartLineBody } from '../../../test/orderCart';
+import { cartLine, cartLineBody, sampleCart } from '../../../test/orderCart';
 import { recordingFetch, reply } from '../../../test/fetch';
-import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
+import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import type { OrderSelection } from '../cart';
 import { OrderSummary } from './OrderSummary';
 

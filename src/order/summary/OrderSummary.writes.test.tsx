@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingFetch, reply } from '../../../test/fetch';
-import { cartLine } from '../../../test/orderCart';
-import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
+import { cartLine, sampleCart } from '../../../test/orderCart';
+import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import { OrderSummary } from './OrderSummary';
 
 // Lists fill in their cells on a timer after every change; on fake time that happens only

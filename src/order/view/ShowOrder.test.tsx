@@ -7,7 +7,6 @@ import { createAppWrapper } from '../../../test';
 import { deferredReply, installFetch, reply } from '../../../test/fetch';
 import { OrderContexts } from '../../../test/OrderContexts';
 import { writeRequests } from '../../../test/orderWriteRequests';
-import { SeedProfile } from '../../../test/renderAppHook';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import type { CenterConfig } from '../../center';
 import type { OrderStackParamList } from '../navigationTypes';
@@ -94,24 +93,22 @@ async function showOrder(
   });
   await signInOnMockApi(api.fetch);
   const ref = createNavigationContainerRef<OrderStackParamList>();
-  const Wrapper = createAppWrapper();
+  const Wrapper = createAppWrapper({
+    profile: {
+      center: BISTRO,
+      centers: [BISTRO],
+      permissions: { orderPurchase: words },
+      timeZone: 'Europe/Madrid',
+      dateFormat: 'DD/MM/YYYY',
+    },
+  });
   render(
     <Wrapper>
-      <SeedProfile
-        profile={{
-          center: BISTRO,
-          centers: [BISTRO],
-          permissions: { orderPurchase: words },
-          timeZone: 'Europe/Madrid',
-          dateFormat: 'DD/MM/YYYY',
-        }}
-      >
-        <OrderContexts center={BISTRO} centerConfig={config}>
-          <NavigationContainer ref={ref}>
-            <OrderNavigator />
-          </NavigationContainer>
-        </OrderContexts>
-      </SeedProfile>
+      <OrderContexts center={BISTRO} centerConfig={config}>
+        <NavigationContainer ref={ref}>
+          <OrderNavigator />
+        </NavigationContainer>
+      </OrderContexts>
     </Wrapper>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));

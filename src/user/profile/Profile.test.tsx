@@ -38,7 +38,9 @@ async function openProfile() {
     language: 'es_ES',
     center: { id: 42, name: 'Bistró Centro' },
   };
-  const Wrapper = createAppWrapper(fakeAuthProvider({ checkAuth: jest.fn(async () => profile) }));
+  const Wrapper = createAppWrapper({
+    authProvider: fakeAuthProvider({ checkAuth: jest.fn(async () => profile) }),
+  });
   render(
     <Wrapper>
       <AppContent />
