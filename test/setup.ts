@@ -31,11 +31,17 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
 
 // Any error a test prints fails that test, React's act() warnings among them: a warning left
 // to scroll by hides the one that points at a real fault. The message is still printed as usual.
-// Each message keeps the name of the test that was running, for what a later hook prints.
-const printedErrors: { test: string | undefined; message: string }[] = [];
+// Each message keeps the name of the test that was running, for what a later hook prints, and
+// the first place in the project's own code that led to it.
+const printedErrors: { test: string | undefined; message: string; from?: string }[] = [];
 const printError = console.error;
 console.error = (...args: unknown[]) => {
-  printedErrors.push({ test: expect.getState().currentTestName, message: format(...args) });
+  const from = new Error().stack
+    ?.split('\n')
+    .slice(2)
+    .find((frame) => !frame.includes('node_modules') && !frame.includes('test/setup.ts'))
+    ?.trim();
+  printedErrors.push({ test: expect.getState().currentTestName, message: format(...args), from });
   printError(...args);
 };
 
@@ -45,8 +51,12 @@ function failOnPrintedErrors(when: string) {
   const count = printedErrors.length;
   // The same warning repeated for each update is shown once, with how often it came.
   const times = new Map<string, number>();
-  for (const { test, message } of printedErrors.splice(0)) {
-    const text = test === current ? message : `[in "${test}"] ${message}`;
+  for (const { test, message, from } of printedErrors.splice(0)) {
+    const text = [
+      test === current ? '' : `[in "${test}"] `,
+      message,
+      from ? `\n    ${from}` : '',
+    ].join('');
     times.set(text, (times.get(text) ?? 0) + 1);
   }
   const messages = [...times].map(([text, n]) => (n > 1 ? `(${n}×) ${text}` : text));

@@ -35,7 +35,8 @@ function renderList(words: string[] = ['view', 'new']) {
         <OrderNavigator />
       </NavigationContainer>
     </OrderContexts>,
-    { profile },
+    // The screens' frame draws its own banner.
+    { profile, banner: false },
   );
   return ref;
 }
