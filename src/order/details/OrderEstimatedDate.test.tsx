@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useReducer, type ReactElement } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { createAppWrapper, memoryCredentialStore } from '../../../test';
+import { memoryCredentialStore, renderWithProviders } from '../../../test';
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
 import { rounding, supplier } from '../../../test/orderCart';
 import { CenterConfigProvider } from '../../center';
@@ -37,15 +37,12 @@ function renderRow(forecast: SupplierEstimatedDeliveryDate = FORECAST, isEditabl
     started,
     updateOrder({ estimatedOrderDate: '05/03/2024' }, {}),
   );
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <CenterConfigProvider centerId={42}>
-        <Cart start={start}>
-          <OrderEstimatedDate isEditable={isEditable} />
-        </Cart>
-      </CenterConfigProvider>
-    </Wrapper>,
+  renderWithProviders(
+    <CenterConfigProvider centerId={42}>
+      <Cart start={start}>
+        <OrderEstimatedDate isEditable={isEditable} />
+      </Cart>
+    </CenterConfigProvider>,
   );
 }
 

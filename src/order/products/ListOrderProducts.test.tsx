@@ -5,13 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, render, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { cartLine, rounding } from '../../../test/orderCart';
 import { withSampleBackEnd } from '../../../test/renderSelector';
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { styleOf } from '../../../test/styleOf';
 import { ColorScheme, theme } from '../../app';
 import { CenterConfigProvider } from '../../center';
@@ -50,27 +50,24 @@ function Stub({ route }: { route: RouteProp<ParamListBase> }) {
 /** Starts a cart for supplier 101 and opens the picker on it, above a stand-in list. */
 async function openPicker(params: object, header: PartialOrder = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <CenterConfigProvider centerId={undefined}>
-        <OrderProductFiltersProvider>
-          <OrderSelectionProvider>
-            <>
-              <CartProbe />
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator initialRouteName="Root">
-                  <Stack.Screen name="Root" component={Stub} />
-                  <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
-                  <Stack.Screen name="OrderSummary" component={Stub} />
-                  <Stack.Screen name="FilterOrderProducts" component={Stub} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </>
-          </OrderSelectionProvider>
-        </OrderProductFiltersProvider>
-      </CenterConfigProvider>
-    </Wrapper>,
+  renderWithProviders(
+    <CenterConfigProvider centerId={undefined}>
+      <OrderProductFiltersProvider>
+        <OrderSelectionProvider>
+          <>
+            <CartProbe />
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator initialRouteName="Root">
+                <Stack.Screen name="Root" component={Stub} />
+                <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
+                <Stack.Screen name="OrderSummary" component={Stub} />
+                <Stack.Screen name="FilterOrderProducts" component={Stub} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </>
+        </OrderSelectionProvider>
+      </OrderProductFiltersProvider>
+    </CenterConfigProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => {

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { createMockApi } from '../../../mock-api';
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { deferredReply, installFetch, reply } from '../../../test/fetch';
 import { OrderContexts } from '../../../test/OrderContexts';
 import { writeRequests } from '../../../test/orderWriteRequests';
@@ -93,23 +93,21 @@ async function showOrder(
   });
   await signInOnMockApi(api.fetch);
   const ref = createNavigationContainerRef<OrderStackParamList>();
-  const Wrapper = createAppWrapper({
-    profile: {
-      center: BISTRO,
-      centers: [BISTRO],
-      permissions: { orderPurchase: words },
-      timeZone: 'Europe/Madrid',
-      dateFormat: 'DD/MM/YYYY',
+  renderWithProviders(
+    <OrderContexts center={BISTRO} centerConfig={config}>
+      <NavigationContainer ref={ref}>
+        <OrderNavigator />
+      </NavigationContainer>
+    </OrderContexts>,
+    {
+      profile: {
+        center: BISTRO,
+        centers: [BISTRO],
+        permissions: { orderPurchase: words },
+        timeZone: 'Europe/Madrid',
+        dateFormat: 'DD/MM/YYYY',
+      },
     },
-  });
-  render(
-    <Wrapper>
-      <OrderContexts center={BISTRO} centerConfig={config}>
-        <NavigationContainer ref={ref}>
-          <OrderNavigator />
-        </NavigationContainer>
-      </OrderContexts>
-    </Wrapper>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   const open = async (id: number, reference: string) => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMockApi, type MockApi } from '../../../mock-api';
-import { createAppWrapper, fakeAuthProvider, memoryKeyValueStore } from '../../../test';
+import { fakeAuthProvider, memoryKeyValueStore, renderWithProviders } from '../../../test';
 import { installFetch } from '../../../test/fetch';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import { AppContent } from '../../app/AppContent';
@@ -38,14 +38,9 @@ async function openProfile() {
     language: 'es_ES',
     center: { id: 42, name: 'Bistró Centro' },
   };
-  const Wrapper = createAppWrapper({
+  renderWithProviders(<AppContent />, {
     authProvider: fakeAuthProvider({ checkAuth: jest.fn(async () => profile) }),
   });
-  render(
-    <Wrapper>
-      <AppContent />
-    </Wrapper>,
-  );
   fireEvent.press((await screen.findAllByText('Perfil'))[0]);
   await waitFor(() =>
     expect(screen.getByTestId('profile-name-input').props.value).toBe('Ana García'),
