@@ -1,2 +1,2 @@
-export { createAppWrapper } from './AppWrapper';
+export { AppProviders, createAppWrapper, renderWithProviders } from './renderWithProviders';
 export * from './doubles';

@@ -1,3 +1,11 @@
+import {
+  createOrderBySupplier,
+  type OrderItem,
+  type OrderSelectionChange,
+  type OrderSelectionRecord,
+  orderSelectionReducer,
+  updateOrder,
+} from '../src/order/cart';
 import type { SupplierRounding } from '../src/supplier';
 
 const FIGURES = [
@@ -48,3 +56,37 @@ export const cartLineBody = (index: number, overrides: object = {}) => ({
   unitType: '1',
   ...overrides,
 });
+
+/**
+ * A cart of the sample supplier, forecast for 20/03/2024 in the morning, holding `items`. It is
+ * built through the cart reducer with `fields` as an edit of the cart, so totals and checks
+ * follow them; `over` is laid on the result as it stands, for states the reducer would not reach
+ * by itself (an unmet minimum, a received order, a name of its own).
+ */
+export function sampleCart(
+  items: Partial<OrderItem>[] = [],
+  fields: OrderSelectionChange = {},
+  over: Partial<OrderSelectionRecord> = {},
+): OrderSelectionRecord {
+  const started = orderSelectionReducer(
+    null,
+    createOrderBySupplier({}, { ...supplier, email: 'pedidos@frutasruiz.example' }, rounding(), {
+      date: '20/03/2024',
+      workShift: '1',
+    }),
+  );
+  const built = orderSelectionReducer(
+    started,
+    updateOrder(
+      {
+        estimatedOrderDate: '20/03/2024',
+        estimatedOrderDateWorkShift: '1',
+        estimatedOrderDateIsValid: true,
+        ...fields,
+        items: items as OrderItem[],
+      },
+      {},
+    ),
+  );
+  return { ...built!, ...over };
+}

@@ -1,51 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
 
-import {
-  AuthContextProvider,
-  type AuthProvider,
-  authProvider as appAuthProvider,
-  useAuthContext,
-  type UserProfile,
-} from '../src/auth';
-import { NotificationProvider, useNotify } from '../src/components';
-
-type Options = { profile?: Partial<UserProfile>; authProvider?: AuthProvider };
-
-// Holds its children back until the profile is in place, so that they start with it.
-export function SeedProfile({
-  profile,
-  children,
-}: {
-  profile?: Partial<UserProfile>;
-  children: ReactNode;
-}) {
-  const { setProfile } = useAuthContext();
-  const [ready, setReady] = useState(!profile);
-  useLayoutEffect(() => {
-    if (!profile) return;
-    setProfile(profile);
-    // The second drawing is the point: the hooks first run with the profile in place.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-    // Seeded once, before the hooks under test first run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready ? children : null;
-}
+import { type AuthProvider, authProvider as appAuthProvider, useAuthContext } from '../src/auth';
+import { useNotify } from '../src/components';
+import { createAppWrapper, type ProviderOptions } from './renderWithProviders';
 
 /**
- * Renders a hook inside the app's notification and sign-in providers. `result.current` holds
- * the hook's value, the notifications shown so far and the sign-in state.
+ * Renders a hook inside the app's providers, signing in through the app's own auth provider
+ * unless told. `result.current` holds the hook's value, the notifications shown so far and the
+ * sign-in state.
  */
-export function renderAppHook<T>(hook: () => T, { profile, authProvider }: Options = {}) {
-  const wrapper = ({ children }: { children: ReactElement }) => (
-    <NotificationProvider>
-      <AuthContextProvider authProvider={authProvider ?? appAuthProvider}>
-        <SeedProfile profile={profile}>{children}</SeedProfile>
-      </AuthContextProvider>
-    </NotificationProvider>
-  );
+export function renderAppHook<T>(
+  hook: () => T,
+  { authProvider, ...options }: ProviderOptions & { authProvider?: AuthProvider } = {},
+) {
+  const wrapper = createAppWrapper({ authProvider: authProvider ?? appAuthProvider, ...options });
   return renderHook(
     () => {
       const { notifications } = useNotify();

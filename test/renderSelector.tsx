@@ -5,15 +5,15 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { createMockApi, type MockApi, type MockApiOptions } from '../mock-api';
 import { API_URL } from '../src/app';
-import { createAppWrapper } from './AppWrapper';
 import { memoryCredentialStore } from './doubles';
 import { installFetch } from './fetch';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -42,17 +42,14 @@ export async function renderSelector(
   { from = 'Caller' }: { from?: 'Caller' | 'Root' } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={from}>
-          <Stack.Screen name="Caller" component={Caller} />
-          <Stack.Screen name="Root" component={Nested} options={{ headerShown: false }} />
-          <Stack.Screen name={name} component={Selector} options={{ presentation: 'modal' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={from}>
+        <Stack.Screen name="Caller" component={Caller} />
+        <Stack.Screen name="Root" component={Nested} options={{ headerShown: false }} />
+        <Stack.Screen name={name} component={Selector} options={{ presentation: 'modal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await act(async () => ref.navigate(name, params));
   const paramsOf = (screenName: string) =>

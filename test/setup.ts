@@ -1,3 +1,8 @@
+// Imported first so that its unmounting after each test runs before the check of printed
+// errors below: what a tree prints while it unmounts counts for the test that drew it.
+import '@testing-library/react-native';
+import { format } from 'util';
+
 import {
   memoryCredentialStore,
   memoryKeyValueStore,
@@ -23,6 +28,42 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (String(message).includes('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
 });
+
+// Any error a test prints fails that test, React's act() warnings among them: a warning left
+// to scroll by hides the one that points at a real fault. The message is still printed as usual.
+// Each message keeps the name of the test that was running, for what a later hook prints, and
+// the first place in the project's own code that led to it.
+const printedErrors: { test: string | undefined; message: string; from?: string }[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const from = new Error().stack
+    ?.split('\n')
+    .slice(2)
+    .find((frame) => !frame.includes('node_modules') && !frame.includes('test/setup.ts'))
+    ?.trim();
+  printedErrors.push({ test: expect.getState().currentTestName, message: format(...args), from });
+  printError(...args);
+};
+
+function failOnPrintedErrors(when: string) {
+  if (printedErrors.length === 0) return;
+  const current = expect.getState().currentTestName;
+  const count = printedErrors.length;
+  // The same warning repeated for each update is shown once, with how often it came.
+  const times = new Map<string, number>();
+  for (const { test, message, from } of printedErrors.splice(0)) {
+    const text = [
+      test === current ? '' : `[in "${test}"] `,
+      message,
+      from ? `\n    ${from}` : '',
+    ].join('');
+    times.set(text, (times.get(text) ?? 0) + 1);
+  }
+  const messages = [...times].map(([text, n]) => (n > 1 ? `(${n}×) ${text}` : text));
+  throw new Error(
+    `console.error was called ${when} (${count} time(s)):\n\n${messages.join('\n\n')}`,
+  );
+}
 
 // Glyph fonts count as loaded, so icons draw at once instead of after a late update.
 jest.mock('expo-font', () => ({
@@ -69,6 +110,14 @@ jest.mock('../src/platform/shareSheet', () => ({
 }));
 // Downloads keep their files in memory, as in the browser, and go through the test's fetch.
 jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload.web'));
+
+afterEach(() => {
+  failOnPrintedErrors('during this test');
+});
+// What arrives once the last test has ended (a late reply, a timer left running) fails the file.
+afterAll(() => {
+  failOnPrintedErrors('after the last test of this file');
+});
 
 afterEach(() => {
   memoryKeyValueStore.reset();

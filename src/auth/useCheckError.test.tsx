@@ -11,7 +11,7 @@ const EXPIRED_TEXT = 'Your session has expired. Please log in again to continue'
 function renderCheck(checkError: AuthProvider['checkError']) {
   const provider = fakeAuthProvider({ checkError });
   const hook = renderHook(() => ({ auth: useAuthContext(), checkError: useCheckError() }), {
-    wrapper: createAppWrapper(provider),
+    wrapper: createAppWrapper({ authProvider: provider }),
   });
   return { ...hook, provider };
 }

@@ -36,7 +36,7 @@ async function renderSignedIn(provider = fakeAuthProvider({ logout: authProvider
   const hook = renderHook(
     () => ({ auth: useAuthContext(), logout: useLogout(), setProfile: useSetProfile() }),
     {
-      wrapper: createAppWrapper(provider),
+      wrapper: createAppWrapper({ authProvider: provider }),
     },
   );
   await act(() => hook.result.current.setProfile(signedInProfile));

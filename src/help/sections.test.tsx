@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppWrapper } from '../../test';
+import { renderWithProviders } from '../../test';
 import { recordingFetch } from '../../test/fetch';
 import { AppNavigator, initI18n } from '../app/root';
 
@@ -22,13 +22,10 @@ test.each([
   await initI18n().changeLanguage(language);
   const requests = recordingFetch();
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Wrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <AppNavigator />
+    </NavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   const before = requests.length;

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppWrapper } from '../../test';
+import { renderWithProviders } from '../../test';
 import { deferredReply, recordingFetch, reply } from '../../test/fetch';
 import { PriceChangeNoticeModal } from './PriceChangeNoticeModal';
 
 const renderNotice = async () => {
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <PriceChangeNoticeModal />
-    </Wrapper>,
-  );
+  renderWithProviders(<PriceChangeNoticeModal />);
   await act(async () => undefined);
 };
 

@@ -4,9 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppWrapper, fakeAuthProvider } from '../../test';
+import { fakeAuthProvider } from '../../test';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { styleOf } from '../../test/styleOf';
 import { ColorScheme, theme } from '../app';
@@ -76,12 +76,7 @@ test('the exit entry signs out and the sign-in screens return', async () => {
   const authProvider = fakeAuthProvider({
     checkAuth: jest.fn().mockResolvedValue({ ...getDefaultProfile(), name: 'Ana' }),
   });
-  const Wrapper = createAppWrapper(authProvider);
-  render(
-    <Wrapper>
-      <AppContent />
-    </Wrapper>,
-  );
+  renderWithProviders(<AppContent />, { authProvider });
   fireEvent.press(await screen.findByText('Log Out'));
   expect(await screen.findByText('Log In')).toBeTruthy();
   expect(authProvider.logout).toHaveBeenCalledTimes(1);

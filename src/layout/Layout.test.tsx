@@ -144,6 +144,8 @@ function renderNotifyingScreen(props: LayoutProps) {
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaInsetsContext.Provider>,
+    // The frame draws its own banner.
+    { banner: false },
   );
 }
 

@@ -3,22 +3,19 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { createAppWrapper } from '../../test';
+import { renderWithProviders } from '../../test';
 import { recordingFetch, reply } from '../../test/fetch';
 import { OrderNavigator } from './OrderNavigator';
 
 test('the order stack opens on its side menu with the list and holds every route', async () => {
   recordingFetch(() => reply(200, { data: [], meta: { totalItems: 0 } }));
   const ref = createNavigationContainerRef();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <NavigationContainer ref={ref}>
-        <OrderNavigator />
-      </NavigationContainer>
-    </Wrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <OrderNavigator />
+    </NavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   expect(await screen.findByText('No orders found')).toBeTruthy();

@@ -11,6 +11,11 @@ import { ProductFamilySelector } from './ProductFamilySelector';
 import { ProductSubtypeSelector } from './ProductSubtypeSelector';
 import { ProductTypeSelector } from './ProductTypeSelector';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const goBack = { screen: 'Caller' };
 
 describe('with the sample back end', () => {

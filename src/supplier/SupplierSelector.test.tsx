@@ -8,6 +8,11 @@ import { renderSelector, signedInMockApi, withSampleBackEnd } from '../../test/r
 import { API_URL } from '../app';
 import { SupplierSelector } from './SupplierSelector';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let api: MockApi;
 
 const sent = () =>
@@ -34,7 +39,7 @@ describe('with the sample back end', () => {
     fireEvent.changeText(screen.getByTestId('supplier-search'), 'p');
     fireEvent.changeText(screen.getByTestId('supplier-search'), 'pa');
     expect(screen.getByText('Searching suppliers')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(sent()).toEqual(['active=1&page=1&limit=25']);
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toBe('active=1&name=pa&page=1&limit=25');

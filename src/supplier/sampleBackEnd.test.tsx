@@ -9,6 +9,11 @@ import { useGetSupplierContacts } from './useGetSupplierContacts';
 import { useGetSupplierEstimatedDeliveryDate } from './useGetSupplierEstimatedDeliveryDate';
 import { useGetSupplierRounding } from './useGetSupplierRounding';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // Monday 15 April 2024, 09:00 UTC.
 const NOW = Date.UTC(2024, 3, 15, 9);
 

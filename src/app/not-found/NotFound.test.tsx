@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { NotFoundNavigator } from './NotFoundNavigator';
 import { useNotFound } from './useNotFound';
 
@@ -15,16 +15,13 @@ function Inventory() {
 }
 
 function renderRoot() {
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Inventory" component={Inventory} />
-          <Root.Screen name="NotFound" component={NotFoundNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Inventory" component={Inventory} />
+        <Root.Screen name="NotFound" component={NotFoundNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>,
   );
 }
 

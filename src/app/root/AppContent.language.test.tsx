@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { createAppWrapper, fakeAuthProvider } from '../../../test';
+import { fakeAuthProvider, renderWithProviders } from '../../../test';
 import { getDefaultProfile, type UserProfile } from '../../auth';
 import { AppContent } from './AppContent';
 
@@ -18,16 +18,16 @@ function LanguageProbe() {
 
 test('Spanish while the check runs, French from the moment the profile arrives', async () => {
   let finish: (profile: UserProfile) => void = () => {};
-  const Wrapper = createAppWrapper(
-    fakeAuthProvider({ checkAuth: jest.fn(() => new Promise((resolve) => (finish = resolve))) }),
-  );
-  render(
-    <Wrapper>
-      <>
-        <AppContent />
-        <LanguageProbe />
-      </>
-    </Wrapper>,
+  renderWithProviders(
+    <>
+      <AppContent />
+      <LanguageProbe />
+    </>,
+    {
+      authProvider: fakeAuthProvider({
+        checkAuth: jest.fn(() => new Promise((resolve) => (finish = resolve))),
+      }),
+    },
   );
   expect(screen.getByTestId('language')).toHaveTextContent('es_ES Cancelar');
   finish({ ...getDefaultProfile(), language: 'fr_FR' });

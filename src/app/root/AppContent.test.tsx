@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { createAppWrapper, fakeAuthProvider, memoryKeyValueStore } from '../../../test';
+import { fakeAuthProvider, memoryKeyValueStore, renderWithProviders } from '../../../test';
 import { getDefaultProfile, type UserProfile } from '../../auth';
 import { AppContent } from './AppContent';
 import { initI18n } from './initI18n';
@@ -13,14 +13,12 @@ function LanguageProbe() {
 }
 
 function renderApp(checkAuth: jest.Mock) {
-  const Wrapper = createAppWrapper(fakeAuthProvider({ checkAuth }));
-  return render(
-    <Wrapper>
-      <>
-        <AppContent />
-        <LanguageProbe />
-      </>
-    </Wrapper>,
+  return renderWithProviders(
+    <>
+      <AppContent />
+      <LanguageProbe />
+    </>,
+    { authProvider: fakeAuthProvider({ checkAuth }) },
   );
 }
 

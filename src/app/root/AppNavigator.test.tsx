@@ -1,18 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { AppNavigator } from './AppNavigator';
 
 test('the root stack starts on "Dashboard" and holds every section in order', async () => {
   const ref = createNavigationContainerRef();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Wrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <AppNavigator />
+    </NavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   const state = ref.getRootState()!;

@@ -31,7 +31,7 @@ const LoginLanding = () => <Text>login</Text>;
 /** The sign-on screen opened from the sign-in screen, as the user name step opens it. */
 async function renderSignOn(urlLoginSSO: string) {
   const checkAuth = jest.fn().mockResolvedValue(getDefaultProfile());
-  const Wrapper = createAppWrapper(fakeAuthProvider({ checkAuth }));
+  const Wrapper = createAppWrapper({ authProvider: fakeAuthProvider({ checkAuth }) });
   const ref = createNavigationContainerRef<AuthBaseParamList>();
   render(
     <Wrapper>

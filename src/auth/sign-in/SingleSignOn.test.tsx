@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppWrapper, fakeAuthProvider, memoryCredentialStore } from '../../../test';
+import { fakeAuthProvider, memoryCredentialStore, renderWithProviders } from '../../../test';
 import { AUTH_SSO_URL } from '../../app';
 import { getDefaultProfile } from '../defaultProfile';
 import { useAuthContext } from '../useAuthContext';
@@ -20,22 +20,20 @@ function SignedIn() {
 
 function renderSignOn(checkAuth = jest.fn().mockResolvedValue(getDefaultProfile())) {
   const provider = fakeAuthProvider({ checkAuth });
-  const Wrapper = createAppWrapper(provider);
-  render(
-    <Wrapper>
-      <>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="SingleSignOn"
-              component={SingleSignOn}
-              initialParams={{ urlLoginSSO: SIGN_ON_PAGE }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SignedIn />
-      </>
-    </Wrapper>,
+  renderWithProviders(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="SingleSignOn"
+            component={SingleSignOn}
+            initialParams={{ urlLoginSSO: SIGN_ON_PAGE }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SignedIn />
+    </>,
+    { authProvider: provider },
   );
   return provider;
 }

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { createMockApi, type MockApi } from '../../../mock-api';
-import { createAppWrapper, memoryCredentialStore, memoryLinking } from '../../../test';
+import { memoryCredentialStore, memoryLinking, renderWithProviders } from '../../../test';
 import { installFetch, recordingFetch, reply } from '../../../test/fetch';
 import { initI18n } from '../../app/root';
 import { AuthBaseNavigator } from '../AuthBaseNavigator';
@@ -27,13 +27,11 @@ function SignedOutRoot() {
 }
 
 async function renderSignIn() {
-  const Wrapper = createAppWrapper(authProvider);
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <SignedOutRoot />
-      </NavigationContainer>
-    </Wrapper>,
+  renderWithProviders(
+    <NavigationContainer>
+      <SignedOutRoot />
+    </NavigationContainer>,
+    { authProvider },
   );
   await screen.findByTestId('login-username');
   api.requests.length = 0;
@@ -178,7 +176,8 @@ describe('the sign-up link', () => {
   const os = Platform.OS;
   afterEach(async () => {
     Platform.OS = os;
-    await initI18n().changeLanguage('en_US');
+    // The screen is still drawn here and follows the language back.
+    await act(() => initI18n().changeLanguage('en_US'));
   });
 
   test.each([

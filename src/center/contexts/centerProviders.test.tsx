@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { deferredReply, recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
 import { useAuthContext, useProfile, type UserProfile } from '../../auth';
 import { CenterConfigProvider } from './CenterConfigProvider';
@@ -37,14 +37,8 @@ function Tree({ refresh, appearance = 'first' }: { refresh?: unknown; appearance
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 const paths = (requests: RecordedRequest[]) => requests.map(({ url }) => new URL(url).pathname);
 
-const Wrapper = createAppWrapper();
-
 function renderTree(center?: UserProfile['center'], refresh?: unknown) {
-  const view = render(
-    <Wrapper>
-      <Tree refresh={refresh} />
-    </Wrapper>,
-  );
+  const view = renderWithProviders(<Tree refresh={refresh} />);
   if (center) act(() => setProfile({ center }));
   return view;
 }
@@ -126,11 +120,7 @@ test.each([
   const configLoads = () => paths(requests).filter((path) => path.includes('configs')).length;
   expect(configLoads()).toBe(1);
 
-  view.rerender(
-    <Wrapper>
-      <Tree refresh={refresh} appearance="second" />
-    </Wrapper>,
-  );
+  view.rerender(<Tree refresh={refresh} appearance="second" />);
   // Later redraws of the same reader ask nothing more.
   act(() => setProfile({ name: 'Ana' }));
   await act(async () => undefined);

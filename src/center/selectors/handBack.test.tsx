@@ -13,6 +13,11 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { handBackParams, useHandBack, type GoBackTarget } from './handBack';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { PALETTES, renderWithProviders } from '../../../test/renderWithProviders';
-import { styleOf } from '../../../test/styleOf';
+import { drawn, styleOf } from '../../../test/styleOf';
 import { theme } from '../../app';
 import { AlertMessage } from './AlertMessage';
 
@@ -20,7 +20,7 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
     const text = screen.getByText('OK');
     expect(styleOf(text).color).toBe('rgb(102, 60, 0)');
     expect(screen.UNSAFE_getByProps({ size: 18 }).props.color).toBe('rgb(102, 60, 0)');
-    expect(styleOf(screen.toJSON()).backgroundColor).toBe('rgb(255, 244, 229)');
+    expect(styleOf(drawn(screen.toJSON())).backgroundColor).toBe('rgb(255, 244, 229)');
   });
 
   test('a flat warning takes the theme`s warning colour', () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { PALETTES, renderWithProviders } from '../../../test/renderWithProviders';
-import { styleOf } from '../../../test/styleOf';
+import { drawn, styleOf } from '../../../test/styleOf';
 import { theme } from '../../app';
 import { AvatarImage } from './AvatarImage';
 import { AvatarText } from './AvatarText';
@@ -15,7 +15,7 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
     });
     expect(source).toHaveBeenCalledWith({ size: 80 });
     expect(screen.getByTestId('drawing')).toBeTruthy();
-    expect(styleOf(toJSON())).toMatchObject({
+    expect(styleOf(drawn(toJSON()))).toMatchObject({
       width: 80,
       borderRadius: 40,
       backgroundColor: theme(colorScheme).colors.primary,
@@ -27,7 +27,7 @@ test('the text avatar writes in a colour that reads on the background of its sty
   const { toJSON } = renderWithProviders(
     <AvatarText label="AB" size={40} style={{ backgroundColor: '#ffffff', margin: 3 }} />,
   );
-  expect(styleOf(toJSON())).toMatchObject({ backgroundColor: '#ffffff', margin: 3 });
+  expect(styleOf(drawn(toJSON()))).toMatchObject({ backgroundColor: '#ffffff', margin: 3 });
   expect(styleOf(screen.getByText('AB'))).toMatchObject({
     color: '#000000',
     fontSize: 20,

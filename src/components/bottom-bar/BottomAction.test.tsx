@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { PALETTES, renderWithProviders } from '../../../test/renderWithProviders';
-import { styleOf } from '../../../test/styleOf';
+import { drawn, styleOf } from '../../../test/styleOf';
 import { BottomAction } from './BottomAction';
 import { BottomBar } from './BottomBar';
 
@@ -91,7 +91,7 @@ describe.each(PALETTES)('the bar in the %s palette', (colorScheme) => {
       { colorScheme },
     );
     // The test double of the safe area reports no inset.
-    expect(styleOf(toJSON())).toMatchObject({ height: 54 });
+    expect(styleOf(drawn(toJSON()))).toMatchObject({ height: 54 });
   });
 
   test.each([
@@ -99,11 +99,11 @@ describe.each(PALETTES)('the bar in the %s palette', (colorScheme) => {
     ['given no child', {}],
   ])('draws nothing when %s', (_case, props) => {
     const { toJSON } = renderWithProviders(<BottomBar {...props} />, { colorScheme });
-    expect(toJSON()).toBeNull();
+    expect(drawn(toJSON())).toBeNull();
   });
 
   test('is drawn for a child that draws nothing', () => {
     const { toJSON } = renderWithProviders(<BottomBar>{false}</BottomBar>, { colorScheme });
-    expect(toJSON()).not.toBeNull();
+    expect(drawn(toJSON())).not.toBeNull();
   });
 });

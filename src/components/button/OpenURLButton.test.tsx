@@ -11,7 +11,7 @@ const renderButton = (url: string, colorScheme?: (typeof PALETTES)[number]) =>
       <OpenURLButton url={url} title="action.continue" />
       <Notification />
     </>,
-    { colorScheme },
+    { colorScheme, banner: false },
   );
 
 describe.each(PALETTES)('in the %s palette', (colorScheme) => {

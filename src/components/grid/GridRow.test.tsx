@@ -1,11 +1,11 @@
 import { PALETTES, renderWithProviders } from '../../../test/renderWithProviders';
-import { styleOf } from '../../../test/styleOf';
+import { drawn, styleOf } from '../../../test/styleOf';
 import { GridCol } from './GridCol';
 import { GridRow } from './GridRow';
 
 describe.each(PALETTES)('in the %s palette', (colorScheme) => {
   const styleOfBox = (element: React.ReactElement) =>
-    styleOf(renderWithProviders(element, { colorScheme }).toJSON());
+    styleOf(drawn(renderWithProviders(element, { colorScheme }).toJSON()));
 
   test('a row without inputs centres its children across and grows', () => {
     expect(styleOfBox(<GridRow />)).toMatchObject({

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { PALETTES, Providers, renderWithProviders } from '../../../test/renderWithProviders';
-import { styleOf } from '../../../test/styleOf';
+import { AppProviders, PALETTES, renderWithProviders } from '../../../test/renderWithProviders';
+import { drawn, styleOf } from '../../../test/styleOf';
 import { theme } from '../../app';
 import { LoadingSpinner } from './LoadingSpinner';
 import { LoadingWrapper } from './LoadingWrapper';
@@ -25,7 +25,7 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
     expect(screen.queryByTestId('content')).toBeNull();
     const caption = screen.getByText('Loading');
     expect(caption).toBeTruthy();
-    expect(styleOf(screen.toJSON())).toMatchObject({
+    expect(styleOf(drawn(screen.toJSON()))).toMatchObject({
       backgroundColor: theme(colorScheme).colors.background,
       padding: 4,
     });
@@ -34,11 +34,11 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
 
 test('content comes back built afresh when loading ends', () => {
   const draw = (loading: boolean) => (
-    <Providers>
+    <AppProviders>
       <LoadingWrapper loading={loading}>
         <Content />
       </LoadingWrapper>
-    </Providers>
+    </AppProviders>
   );
   const { rerender } = renderWithProviders(draw(false));
   const first = screen.getByTestId('content').props.children;

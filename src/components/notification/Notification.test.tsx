@@ -16,7 +16,10 @@ function Notifies({ message, type }: { message: string; type: NotificationType }
 
 describe.each(PALETTES)('in the %s palette', (colorScheme) => {
   test.each(Object.values(NotificationType))('a %s message shows in its colours', (type) => {
-    renderWithProviders(<Notifies message="error.internalServer" type={type} />, { colorScheme });
+    renderWithProviders(<Notifies message="error.internalServer" type={type} />, {
+      colorScheme,
+      banner: false,
+    });
     const banner = screen.getByRole('alert');
     const { colors } = theme(colorScheme);
     expect(styleOf(banner).backgroundColor).toBe(colors[type]);
@@ -26,7 +29,9 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
 
 test('a text that is no key shows unchanged, and a tap dismisses it', () => {
   jest.useFakeTimers();
-  renderWithProviders(<Notifies message="Saved: order 12" type={NotificationType.SUCCESS} />);
+  renderWithProviders(<Notifies message="Saved: order 12" type={NotificationType.SUCCESS} />, {
+    banner: false,
+  });
   fireEvent.press(screen.getByText('Saved: order 12'));
   expect(screen.queryByRole('alert')).toBeNull();
   act(() => jest.runAllTimers());

@@ -4,11 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createAppWrapper, memoryKeyValueStore, memoryVersionFile } from '../../../test';
+import { memoryKeyValueStore, memoryVersionFile, renderWithProviders } from '../../../test';
 import { useAuthContext, type UserProfile } from '../../auth';
 import { DashboardNavigator } from '../DashboardNavigator';
 
@@ -40,22 +40,19 @@ function Seed({ profile, children }: { profile: Partial<UserProfile>; children: 
 
 function renderDashboard(profile: Partial<UserProfile>) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <Seed profile={{ center: BISTRO, centers: [BISTRO, COCINA, COMPTOIR], ...profile }}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Dashboard" component={DashboardNavigator} />
-            {FEATURES.map((name) => (
-              <Root.Screen key={name} name={name}>
-                {() => <Text>{`${name} section`}</Text>}
-              </Root.Screen>
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </Seed>
-    </Wrapper>,
+  renderWithProviders(
+    <Seed profile={{ center: BISTRO, centers: [BISTRO, COCINA, COMPTOIR], ...profile }}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Dashboard" component={DashboardNavigator} />
+          {FEATURES.map((name) => (
+            <Root.Screen key={name} name={name}>
+              {() => <Text>{`${name} section`}</Text>}
+            </Root.Screen>
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Seed>,
   );
   return ref;
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { deferredReply, recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
-import { Providers } from '../../../test/renderWithProviders';
+import { AppProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../app/root';
 import { styleOf } from '../../../test/styleOf';
-import type { UserProfile } from '../../auth';
+import { useAuthContext, type UserProfile } from '../../auth';
 import { ControlGeneralPermissionsProvider } from '../permissions/ControlGeneralPermissionsProvider';
 import { DashboardBookingsCard } from './DashboardBookingsCard';
 
@@ -21,12 +22,25 @@ const weekOf = (start: string, pairs: [number, number][]) =>
     return { date: day.toISOString().slice(0, 10), lunchPeople, dinnerPeople };
   });
 
+let setProfile: (profile: Partial<UserProfile>) => void = () => undefined;
+
+function ProfileHandle() {
+  const auth = useAuthContext();
+  useEffect(() => {
+    setProfile = auth.setProfile;
+  }, [auth.setProfile]);
+  return null;
+}
+
 const card = (profile: Partial<UserProfile>) => (
-  <Providers profile={{ center: BISTRO, permissions: BOOKINGS, ...profile }}>
+  <AppProviders profile={{ center: BISTRO, permissions: BOOKINGS, ...profile }}>
     <ControlGeneralPermissionsProvider>
-      <DashboardBookingsCard />
+      <>
+        <ProfileHandle />
+        <DashboardBookingsCard />
+      </>
     </ControlGeneralPermissionsProvider>
-  </Providers>
+  </AppProviders>
 );
 
 function renderCard(today: Date, answer: Answer, profile: Partial<UserProfile> = {}) {
@@ -152,13 +166,13 @@ test('before any good reply the asked week stays', async () => {
 });
 
 test('a failed load after a centre switch shows "-" rather than the former centre', async () => {
-  const { requests, view } = renderCard(new Date(2024, 4, 14), (request) =>
+  const { requests } = renderCard(new Date(2024, 4, 14), (request) =>
     request.headers.some(([name, value]) => name === 'X-Center-Logged' && value === '43')
       ? reply(500, { key_translate: 'internalServer' })
       : reply(200, { bookings: weekOf('2024-05-13', [[5, 5]]) }),
   );
   await waitFor(() => expect(screen.getByText('10')).toBeTruthy());
-  view.rerender(card({ center: COCINA }));
+  await act(async () => setProfile({ center: COCINA }));
   await waitFor(() => expect(requests).toHaveLength(2));
   await waitFor(() => expect(screen.getByText('-')).toBeTruthy());
   expect(screen.queryByTestId('day-2024-05-13')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { useAuthContext, type PermissionMap, type UserProfile } from '../../auth';
 import { controlGeneralFlags, type ControlGeneralFlags } from './controlGeneralFlags';
 import { ControlGeneralPermissionsProvider } from './ControlGeneralPermissionsProvider';
@@ -49,13 +49,10 @@ test('the flags record stays the same across a centre switch and changes with pe
     });
     return null;
   }
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <ControlGeneralPermissionsProvider>
-        <Reader />
-      </ControlGeneralPermissionsProvider>
-    </Wrapper>,
+  renderWithProviders(
+    <ControlGeneralPermissionsProvider>
+      <Reader />
+    </ControlGeneralPermissionsProvider>,
   );
   act(() => setProfile({ permissions: { dashboardControlGeneralBookings: ['view'] } }));
   const afterPermissions = seen.length;

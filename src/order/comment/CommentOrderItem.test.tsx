@@ -4,12 +4,12 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppWrapper } from '../../../test';
-import { OrderContexts, sampleCart } from '../../../test/OrderContexts';
-import { cartLine } from '../../../test/orderCart';
+import { renderWithProviders } from '../../../test';
+import { OrderContexts } from '../../../test/OrderContexts';
+import { cartLine, sampleCart } from '../../../test/orderCart';
 import type { OrderSelection } from '../cart/types';
 import { CommentOrderItem } from './CommentOrderItem';
 
@@ -21,23 +21,20 @@ const cart = sampleCart([cartLine(0, { observations: 'Maduros' }), cartLine(1)])
 
 async function openComment(params: { index?: number; isEditable?: boolean }) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = createAppWrapper();
   const carts: OrderSelection[] = [];
-  render(
-    <Wrapper>
-      <OrderContexts cart={cart} onCart={(held) => carts.push(held)}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen
-              name="CommentOrderItem"
-              component={CommentOrderItem as never}
-              options={{ presentation: 'transparentModal', headerShown: false }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OrderContexts>
-    </Wrapper>,
+  renderWithProviders(
+    <OrderContexts cart={cart} onCart={(held) => carts.push(held)}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen
+            name="CommentOrderItem"
+            component={CommentOrderItem as never}
+            options={{ presentation: 'transparentModal', headerShown: false }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OrderContexts>,
   );
   await act(async () => ref.navigate('CommentOrderItem', params));
   const field = () => screen.getByTestId('comment-text');

@@ -4,12 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { createMockApi } from '../../../mock-api';
-import { createAppWrapper, memoryCredentialStore } from '../../../test';
+import { memoryCredentialStore, renderWithProviders } from '../../../test';
 import { deferredReply, recordingFetch, reply, installFetch } from '../../../test/fetch';
 import { rounding, supplier } from '../../../test/orderCart';
 import { signInOnMockApi } from '../../../test/renderSelector';
@@ -21,6 +21,11 @@ import { updateOrder } from '../cart/updateOrder';
 import { OrderSelectionProvider } from '../selection/OrderSelectionProvider';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { CreateOrderBySupplier } from './CreateOrderBySupplier';
+
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator();
 const held: { cart?: OrderSelection; dispatch?: (action: OrderSelectionAction) => void } = {};
@@ -61,9 +66,8 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 /** The screen in a small order stack; `moveTo` switches the current centre's configuration. */
 function renderScreen() {
-  const Wrapper = createAppWrapper();
-  const { rerender } = render(<Wrapper>{tree(42)}</Wrapper>);
-  const moveTo = (centerId: number) => rerender(<Wrapper>{tree(centerId)}</Wrapper>);
+  const { rerender } = renderWithProviders(tree(42));
+  const moveTo = (centerId: number) => rerender(tree(centerId));
   return Object.assign(ref, { moveTo });
 }
 

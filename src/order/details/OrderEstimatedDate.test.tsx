@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useReducer, type ReactElement } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { createAppWrapper, memoryCredentialStore } from '../../../test';
+import { memoryCredentialStore, renderWithProviders } from '../../../test';
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
 import { rounding, supplier } from '../../../test/orderCart';
 import { CenterConfigProvider } from '../../center';
@@ -37,15 +37,12 @@ function renderRow(forecast: SupplierEstimatedDeliveryDate = FORECAST, isEditabl
     started,
     updateOrder({ estimatedOrderDate: '05/03/2024' }, {}),
   );
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <CenterConfigProvider centerId={42}>
-        <Cart start={start}>
-          <OrderEstimatedDate isEditable={isEditable} />
-        </Cart>
-      </CenterConfigProvider>
-    </Wrapper>,
+  renderWithProviders(
+    <CenterConfigProvider centerId={42}>
+      <Cart start={start}>
+        <OrderEstimatedDate isEditable={isEditable} />
+      </Cart>
+    </CenterConfigProvider>,
   );
 }
 
@@ -67,17 +64,24 @@ function backEnd(closingPeriod: (date: string) => Response | Promise<Response>) 
 const notice = () => screen.queryByTestId('order-estimated-date-notice');
 const picker = () => screen.UNSAFE_getByType(DateTimePickerModal);
 
-async function pickDate(day: Date) {
-  fireEvent.press(screen.getByText('05/03/2024'));
+// How long the picker's sheet takes to slide in or out, on animation frames.
+const SLIDE_MS = 300;
+
+/** Opens the picker from the row showing `shown`, picks `day` and lets the sheet slide away. */
+async function pickDate(day: Date, shown = '05/03/2024') {
+  fireEvent.press(screen.getByText(shown));
   expect(picker().props.isVisible).toBe(true);
   await act(async () => picker().props.onConfirm(day));
   expect(picker().props.isVisible).toBe(false);
+  await act(async () => jest.advanceTimersByTime(SLIDE_MS));
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   memoryCredentialStore.data.set('access_token', 'access-1');
   held.cart = undefined;
 });
+afterEach(() => jest.useRealTimers());
 
 test('the forecast day is shown without a check; a picked day is checked and judged', async () => {
   const checked = backEnd(() => reply(200, { isDateBlocked: false }));
@@ -112,8 +116,7 @@ test('a blocked day turns the row red; going back to the forecast day needs no c
   );
   expect(held.cart?.estimatedOrderDateIsValid).toBe(false);
 
-  fireEvent.press(screen.getByText('08/03/2024'));
-  await act(async () => picker().props.onConfirm(new Date(2024, 2, 5, 12)));
+  await pickDate(new Date(2024, 2, 5, 12), '08/03/2024');
   expect(checked()).toEqual(['2024/03/08']);
   expect(held.cart).toMatchObject({
     estimatedOrderDate: '05/03/2024',
@@ -127,8 +130,7 @@ test('a verdict that comes after the date moved on is dropped', async () => {
   const checked = backEnd(() => late.promise);
   renderRow();
   await pickDate(new Date(2024, 2, 8, 12));
-  fireEvent.press(screen.getByText('08/03/2024'));
-  await act(async () => picker().props.onConfirm(new Date(2024, 2, 5, 12)));
+  await pickDate(new Date(2024, 2, 5, 12), '08/03/2024');
   await act(async () => late.release(reply(200, { isDateBlocked: true })));
   expect(checked()).toEqual(['2024/03/08']);
   expect(held.cart).toMatchObject({

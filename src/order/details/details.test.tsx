@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { OrderContexts, type OrderContextsProps, sampleCart } from '../../../test/OrderContexts';
-import { cartLine } from '../../../test/orderCart';
+import { OrderContexts, type OrderContextsProps } from '../../../test/OrderContexts';
+import { cartLine, sampleCart } from '../../../test/orderCart';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { styleOf } from '../../../test/styleOf';
 import { theme } from '../../app';
@@ -48,13 +48,17 @@ describe('OrderAmount', () => {
     expect(screen.getByText('6.73 €')).toBeTruthy();
   });
 
-  const unmet = sampleCart([cartLine(0)], {
-    minWeight: 12.5,
-    minimumOrderByTotalUnits: 10,
-    isFulfilledTotalUnits: false,
-    isFulfilledWeight: false,
-    isFulfilledSubtotal: false,
-  });
+  const unmet = sampleCart(
+    [cartLine(0)],
+    {},
+    {
+      minWeight: 12.5,
+      minimumOrderByTotalUnits: 10,
+      isFulfilledTotalUnits: false,
+      isFulfilledWeight: false,
+      isFulfilledSubtotal: false,
+    },
+  );
 
   test('minimums not reached are drawn in the error colour beside their figures', () => {
     renderRow(<OrderAmount />, { cart: unmet });
@@ -89,7 +93,7 @@ describe('OrderAmount', () => {
 
 describe('OrderObservations', () => {
   const delivered = (state: OrderState) => ({
-    cart: sampleCart([], { state, observations: 'Por la tarde', issues: 'Caja rota' }),
+    cart: sampleCart([], {}, { state, observations: 'Por la tarde', issues: 'Caja rota' }),
     centerConfig: { autoDeliveryPurchase: true },
   });
 
@@ -129,7 +133,7 @@ test('the delivery address is the current centre`s, empty before it has loaded',
 });
 
 test('the supplier row shows the cart`s supplier as given', () => {
-  renderRow(<OrderSupplier />, { cart: sampleCart([], { supplierName: 'summary.total' }) });
+  renderRow(<OrderSupplier />, { cart: sampleCart([], {}, { supplierName: 'summary.total' }) });
   expect(screen.getByText('summary.total')).toBeTruthy();
 });
 

@@ -6,6 +6,7 @@ import { createMockApi, type MockApi } from '../../../mock-api';
 import { memoryShareSheet } from '../../../test/doubles';
 import { installFetch, recordingFetch, reply } from '../../../test/fetch';
 import { renderSelector, signInOnMockApi } from '../../../test/renderSelector';
+import { settle } from '../../../test/settle';
 import { storedFileBytes } from '../../platform/fileDownload.web';
 import { ShareOrderDocument } from './ShareOrderDocument';
 
@@ -90,6 +91,7 @@ test.each([
   expect(storedFileBytes(ORDER_FILE)).toBeDefined();
   await act(async () => leave());
   await waitFor(() => expect(routeNames(ref)).toEqual(['Root']));
+  await settle();
   expect(storedFileBytes(ORDER_FILE)).toBeUndefined();
 });
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import type { MockApi } from '../../../mock-api';
 import { recordingFetch, reply } from '../../../test/fetch';
@@ -35,12 +35,18 @@ function renderList(words: string[] = ['view', 'new']) {
         <OrderNavigator />
       </NavigationContainer>
     </OrderContexts>,
-    { profile },
+    // The screens' frame draws its own banner.
+    { profile, banner: false },
   );
   return ref;
 }
 
 const row = (id: number) => screen.findByTestId(`order-row-${id}`);
+
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('with the sample back end', () => {
   let api: MockApi;
@@ -84,6 +90,14 @@ describe('with the sample back end', () => {
       orderId: id,
       orderReference: id === 9002 ? 'PO/9002' : `PO-${id}`,
     });
+    // The order screen loads the order, then its supplier's records one after another, the
+    // contacts last; it has settled once those are asked for and its spinner is gone.
+    if (route === 'ShowOrder') {
+      await waitFor(() => {
+        expect(api.requests.some(({ path }) => path.endsWith('/contacts'))).toBe(true);
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      });
+    }
   });
 
   test('an order still being sent shows the warning and opens nothing', async () => {

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { useAuthContext, type PermissionMap, type UserProfile } from '../../auth';
 import { orderPermissions, type OrderPermissions } from './orderPermissions';
 import { OrderPermissionsProvider } from './OrderPermissionsProvider';
@@ -74,13 +74,10 @@ test('the flags follow the profile and stay the same record between permission c
     });
     return null;
   }
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <OrderPermissionsProvider>
-        <Reader />
-      </OrderPermissionsProvider>
-    </Wrapper>,
+  renderWithProviders(
+    <OrderPermissionsProvider>
+      <Reader />
+    </OrderPermissionsProvider>,
   );
   expect(seen[seen.length - 1]).toEqual(NONE);
   act(() => setProfile({ permissions: { orderPurchase: ['view', 'proposed'] } }));

@@ -5,13 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, render, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { cartLine, rounding } from '../../../test/orderCart';
 import { withSampleBackEnd } from '../../../test/renderSelector';
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { styleOf } from '../../../test/styleOf';
 import { ColorScheme, theme } from '../../app';
 import { CenterConfigProvider } from '../../center';
@@ -22,6 +22,11 @@ import { OrderProductFiltersProvider } from '../filters/OrderProductFiltersProvi
 import { OrderSelectionProvider } from '../selection/OrderSelectionProvider';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { ListOrderProducts } from './ListOrderProducts';
+
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator();
 const { colors } = theme(ColorScheme.LIGHT);
@@ -45,27 +50,24 @@ function Stub({ route }: { route: RouteProp<ParamListBase> }) {
 /** Starts a cart for supplier 101 and opens the picker on it, above a stand-in list. */
 async function openPicker(params: object, header: PartialOrder = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <CenterConfigProvider centerId={undefined}>
-        <OrderProductFiltersProvider>
-          <OrderSelectionProvider>
-            <>
-              <CartProbe />
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator initialRouteName="Root">
-                  <Stack.Screen name="Root" component={Stub} />
-                  <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
-                  <Stack.Screen name="OrderSummary" component={Stub} />
-                  <Stack.Screen name="FilterOrderProducts" component={Stub} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </>
-          </OrderSelectionProvider>
-        </OrderProductFiltersProvider>
-      </CenterConfigProvider>
-    </Wrapper>,
+  renderWithProviders(
+    <CenterConfigProvider centerId={undefined}>
+      <OrderProductFiltersProvider>
+        <OrderSelectionProvider>
+          <>
+            <CartProbe />
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator initialRouteName="Root">
+                <Stack.Screen name="Root" component={Stub} />
+                <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
+                <Stack.Screen name="OrderSummary" component={Stub} />
+                <Stack.Screen name="FilterOrderProducts" component={Stub} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </>
+        </OrderSelectionProvider>
+      </OrderProductFiltersProvider>
+    </CenterConfigProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => {
@@ -90,7 +92,7 @@ const searches = () =>
 
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('order-products-search'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(() => jest.advanceTimersByTimeAsync(600));
 };
 
 const sampleApi = withSampleBackEnd();

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cartLine, cartLineBody } from '../../../test/orderCart';
+import { cartLine, cartLineBody, sampleCart } from '../../../test/orderCart';
 import { recordingFetch, reply } from '../../../test/fetch';
-import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
+import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import type { OrderSelection } from '../cart';
 import { SendOrder } from './SendOrder';
+
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type Hook = { fetch: jest.Mock; loading: { isLoading: boolean; description?: string } };
 const hook = (): Hook => ({ fetch: jest.fn(async () => undefined), loading: { isLoading: false } });

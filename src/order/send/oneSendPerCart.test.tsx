@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
-import { cartLine } from '../../../test/orderCart';
-import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
+import { cartLine, sampleCart } from '../../../test/orderCart';
+import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import { OrderSummary } from '../summary/OrderSummary';
 import { SendOrder } from './SendOrder';
 

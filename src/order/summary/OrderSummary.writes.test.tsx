@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingFetch, reply } from '../../../test/fetch';
-import { cartLine } from '../../../test/orderCart';
-import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
+import { cartLine, sampleCart } from '../../../test/orderCart';
+import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import { OrderSummary } from './OrderSummary';
+
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 // The summary with its real write requests: a failed reply must leave the order where it was.
 test.each([

@@ -1,5 +1,4 @@
-import { cartLine } from '../../../test/orderCart';
-import { sampleCart } from '../../../test/renderOrderScreen';
+import { cartLine, sampleCart } from '../../../test/orderCart';
 import type { OrderSelection, OrderSelectionRecord } from '../cart';
 import { summaryBlock } from './summaryBlock';
 

@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { createMockApi } from '../../../mock-api';
-import { createAppWrapper } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import { deferredReply, installFetch, reply } from '../../../test/fetch';
 import { OrderContexts } from '../../../test/OrderContexts';
 import { writeRequests } from '../../../test/orderWriteRequests';
-import { SeedProfile } from '../../../test/renderAppHook';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import type { CenterConfig } from '../../center';
 import type { OrderStackParamList } from '../navigationTypes';
@@ -94,25 +93,21 @@ async function showOrder(
   });
   await signInOnMockApi(api.fetch);
   const ref = createNavigationContainerRef<OrderStackParamList>();
-  const Wrapper = createAppWrapper();
-  render(
-    <Wrapper>
-      <SeedProfile
-        profile={{
-          center: BISTRO,
-          centers: [BISTRO],
-          permissions: { orderPurchase: words },
-          timeZone: 'Europe/Madrid',
-          dateFormat: 'DD/MM/YYYY',
-        }}
-      >
-        <OrderContexts center={BISTRO} centerConfig={config}>
-          <NavigationContainer ref={ref}>
-            <OrderNavigator />
-          </NavigationContainer>
-        </OrderContexts>
-      </SeedProfile>
-    </Wrapper>,
+  renderWithProviders(
+    <OrderContexts center={BISTRO} centerConfig={config}>
+      <NavigationContainer ref={ref}>
+        <OrderNavigator />
+      </NavigationContainer>
+    </OrderContexts>,
+    {
+      profile: {
+        center: BISTRO,
+        centers: [BISTRO],
+        permissions: { orderPurchase: words },
+        timeZone: 'Europe/Madrid',
+        dateFormat: 'DD/MM/YYYY',
+      },
+    },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   const open = async (id: number, reference: string) => {
@@ -127,10 +122,14 @@ const lines = () =>
 const action = (label: string) => screen.getByRole('button', { name: label });
 const press = (label: string) => fireEvent.press(action(label));
 
+// The screen's list fills in its cells on a timer after every change; on fake time that
+// happens only while a test waits, never after its last check.
 beforeEach(() => {
+  jest.useFakeTimers();
   for (const request of Object.values(writeRequests))
     request.mockReset().mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 test('an AUTHORIZED order offers Unauthorize, which saves the order as loaded and goes back', async () => {
   const { route } = await showOrder(9002, 'PO/9002');

@@ -18,6 +18,11 @@ import { useUpdateProposeOrder } from './useUpdateProposeOrder';
 import { useUpdateSendOrder } from './useUpdateSendOrder';
 import { useUpdateUnauthorizeOrder } from './useUpdateUnauthorizeOrder';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => memoryCredentialStore.data.set('access_token', 'access-1'));
 
 const line = (index: number, overrides: object = {}) =>

@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMockApi, type MockApi } from '../../../mock-api';
-import { createAppWrapper, fakeAuthProvider, memoryKeyValueStore } from '../../../test';
+import { fakeAuthProvider, memoryKeyValueStore, renderWithProviders } from '../../../test';
 import { installFetch } from '../../../test/fetch';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import { AppContent, initI18n } from '../../app/root';
 import { getDefaultProfile } from '../../auth';
+
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let api: MockApi;
 let patches: unknown[];
@@ -32,12 +37,9 @@ async function openProfile() {
     language: 'es_ES',
     center: { id: 42, name: 'Bistró Centro' },
   };
-  const Wrapper = createAppWrapper(fakeAuthProvider({ checkAuth: jest.fn(async () => profile) }));
-  render(
-    <Wrapper>
-      <AppContent />
-    </Wrapper>,
-  );
+  renderWithProviders(<AppContent />, {
+    authProvider: fakeAuthProvider({ checkAuth: jest.fn(async () => profile) }),
+  });
   fireEvent.press((await screen.findAllByText('Perfil'))[0]);
   await waitFor(() =>
     expect(screen.getByTestId('profile-name-input').props.value).toBe('Ana García'),

@@ -9,6 +9,11 @@ import { LanguageSelector } from './LanguageSelector';
 import { ThemeSelector } from './ThemeSelector';
 import { TimeZoneSelector } from './TimeZoneSelector';
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const platform = Platform.OS;
 beforeEach(() => {
   // The kit's search field; iOS has the header's own.
@@ -20,7 +25,7 @@ afterEach(() => {
 
 const list = () => screen.getByTestId('selector-list');
 const shown = () => (list().props.data as { name: string }[]).map(({ name }) => name);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test.each([
   ['mm/dd', ['YYYY/MM/DD', 'MM/DD/YYYY']],
