@@ -2,7 +2,7 @@ import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useDebounce } from '../../app';
 import { useCenterConfig } from '../../center';
@@ -210,7 +210,7 @@ export function ListOrderProducts() {
                 count={count}
                 color={color}
                 disabled={disabled}
-                style={count > 0 ? { left: -8 } : undefined}
+                iconStyle={count > 0 ? styles.shiftedGlyph : undefined}
               />
             )}
             label="order:action.addProducts"
@@ -240,3 +240,6 @@ export function ListOrderProducts() {
     </Layout>
   );
 }
+
+// While a count shows, the glyph steps aside so that the badge does not cover it.
+const styles = StyleSheet.create({ shiftedGlyph: { left: -8 } });
