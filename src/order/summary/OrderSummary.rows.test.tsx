@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { cartLine } from '../../../test/orderCart';
-import { recordingFetch, reply } from '../../../test/fetch';
+import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
 import { renderOrderScreen, sampleCart } from '../../../test/renderOrderScreen';
 import type { OrderItem } from '../cart';
 import { OrderSummary } from './OrderSummary';
 
-// The real line rows, counted each time one draws; the other rows stand in for themselves.
+// The real line rows, counted each time one draws, and the real date row; the other rows
+// stand in for themselves.
 const mockDrawn: number[] = [];
 jest.mock('../details/OrderItemListItem', () => {
   const actual = jest.requireActual('../details/OrderItemListItem');
@@ -20,7 +21,6 @@ jest.mock('../details/OrderItemListItem', () => {
   };
 });
 jest.mock('../details/OrderSupplier', () => require('../../../test/orderRowFakes'));
-jest.mock('../details/OrderEstimatedDate', () => require('../../../test/orderRowFakes'));
 jest.mock('../details/OrderProducts', () => require('../../../test/orderRowFakes'));
 jest.mock('../details/OrderAmount', () => require('../../../test/orderRowFakes'));
 jest.mock('../details/OrderObservations', () => require('../../../test/orderRowFakes'));
@@ -30,9 +30,10 @@ jest.mock('../details/OrderDetailsListItemDeliveryAddress', () =>
 jest.mock('../details/OrderPlacedByUser', () => require('../../../test/orderRowFakes'));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+let requests: ReturnType<typeof recordingFetch>;
 
 beforeEach(() => {
-  recordingFetch(() => reply(200, []));
+  requests = recordingFetch(() => reply(200, []));
   alert.mockClear();
   mockDrawn.length = 0;
 });
@@ -81,4 +82,31 @@ test('deleting the first of three lines keeps each remaining line`s typed text',
   expect(cart()?.items?.map(({ productName }) => productName)).toEqual(['Product 1', 'Product 2']);
   expect(screen.getAllByTestId(/^quantity-/)).toHaveLength(2);
   expect([field(0).props.value, field(1).props.value]).toEqual(['3,5', '2,']);
+});
+
+test('the date row asks its closing-period check once, though the list is built again', async () => {
+  const contacts = deferredReply();
+  const answer = deferredReply();
+  requests = recordingFetch(({ url }) =>
+    url.includes('/contacts') ? contacts.promise : answer.promise,
+  );
+  const { cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
+    // Not the forecast's day, so the row checks it.
+    cart: sampleCart(lines(2), { estimatedOrderDate: '22/03/2024' }),
+    permissions: { propose: true },
+  });
+  // The spinner stands in for the list while the contacts load; then the rows come back.
+  await waitFor(() => expect(screen.queryByTestId('quantity-0')).toBeNull());
+  await act(async () => contacts.release(reply(200, [])));
+  await screen.findByTestId('quantity-0');
+
+  // The answer reaches the row that is there now.
+  await act(async () => answer.release(reply(200, { isDateBlocked: true })));
+  const checks = requests.filter(({ url }) => url.includes('/purchases/period/date'));
+  expect(checks.map(({ url }) => new URL(url).searchParams.get('date'))).toEqual(['2024/03/22']);
+  expect(cart()).toMatchObject({
+    estimatedOrderDate: '22/03/2024',
+    estimatedOrderDateIsValid: false,
+    estimatedOrderDateInfo: 'order:estimatedOrderDate.dateIsInAClosingPeriod',
+  });
 });

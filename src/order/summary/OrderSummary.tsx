@@ -32,6 +32,7 @@ import { OrderPlacedByUser } from '../details/OrderPlacedByUser';
 import { OrderProducts } from '../details/OrderProducts';
 import { OrderSupplier } from '../details/OrderSupplier';
 import { useOrderLineRows } from '../details/useOrderLineRows';
+import { useDateChecks } from '../estimated-date/useDateChecks';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
 import { useOrderSelection } from '../selection/useOrderSelection';
@@ -144,6 +145,7 @@ export function OrderSummary() {
     navigation.replace('ListOrderProducts', { allowNegativeValue: false, isCreation: true });
 
   const { keyExtractor, onChangeQuantity, onDelete } = useOrderLineRows(items);
+  const dateChecks = useDateChecks();
   const isEnabledMinimumQuantity = cart?.isEnabledMinimumQuantity;
   const commentEditable = cart?.state !== OrderState.RECEIVED;
   const openComment = useCallback(
@@ -184,7 +186,7 @@ export function OrderSummary() {
         }
       />
       <OrderSupplier />
-      <OrderEstimatedDate isEditable />
+      <OrderEstimatedDate isEditable checks={dateChecks} />
       <OrderProducts isEditable onPress={openProducts} />
     </>
   );

@@ -23,6 +23,7 @@ import { OrderPlacedByUser } from '../details/OrderPlacedByUser';
 import { OrderProducts } from '../details/OrderProducts';
 import { OrderSupplier } from '../details/OrderSupplier';
 import { useOrderLineRows } from '../details/useOrderLineRows';
+import { useDateChecks } from '../estimated-date/useDateChecks';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
 import { useOrderSelection } from '../selection/useOrderSelection';
@@ -148,6 +149,7 @@ export function ShowOrder({ navigation, route }: Props) {
     });
 
   const { keyExtractor, onChangeQuantity, onDelete } = useOrderLineRows(cart?.items ?? NO_LINES);
+  const dateChecks = useDateChecks();
   const isEnabledMinimumQuantity = cart?.isEnabledMinimumQuantity;
   const supplierLoaded = stored.supplierLoaded;
   const openComment = useCallback(
@@ -223,7 +225,7 @@ export function ShowOrder({ navigation, route }: Props) {
           <>
             <ShowOrderHeader cart={cart} />
             <OrderSupplier isEditable={editable} />
-            <OrderEstimatedDate isEditable={editable} />
+            <OrderEstimatedDate isEditable={editable} checks={dateChecks} />
             <OrderProducts
               isEditable={editable}
               onPress={() =>
