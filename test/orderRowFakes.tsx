@@ -30,8 +30,8 @@ export function OrderPlacedByUser({ creatorUser }: { creatorUser?: string }) {
 
 type LineProps = {
   state: OrderItem;
-  onChangeQuantity: (quantity: number) => void;
-  onDelete: () => void;
+  onChangeQuantity: (quantity: number, line: OrderItem) => void;
+  onDelete: (line: OrderItem) => void;
   onOpenComment?: (index: number) => void;
 };
 
@@ -41,8 +41,8 @@ export function OrderItemListItem({ state, onChangeQuantity, onDelete, onOpenCom
   return (
     <>
       <Text testID={id}>{`${state.productName} ${state.quantity}`}</Text>
-      <Pressable onPress={() => onChangeQuantity(5)} testID={`${id}-quantity`} />
-      <Pressable onPress={onDelete} testID={`${id}-delete`} />
+      <Pressable onPress={() => onChangeQuantity(5, state)} testID={`${id}-quantity`} />
+      <Pressable onPress={() => onDelete(state)} testID={`${id}-delete`} />
       <Pressable onPress={() => onOpenComment?.(state.index)} testID={`${id}-comment`} />
     </>
   );

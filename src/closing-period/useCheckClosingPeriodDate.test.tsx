@@ -32,7 +32,11 @@ test.each([
 test('asks with the slashes as they stand and keeps each answer as a new record', async () => {
   const requests = recordingFetch(() => reply(200, { isDateBlocked: true }));
   const { result } = renderAppHook(() => useCheckClosingPeriodDate());
-  await check(result, closingPeriodDate('05/03/2024')!);
+  let answer: unknown;
+  await act(async () => {
+    answer = await result.current.value.fetch({ date: closingPeriodDate('05/03/2024')! });
+  });
+  expect(answer).toEqual({ isDateBlocked: true });
   const first = result.current.value.data;
   await check(result, '2024/03/06');
 

@@ -10,11 +10,20 @@ function closingPeriodAddress({ date }: { date: string }): string {
   return `/purchases/period/date?date=${date}`;
 }
 
-/** Whether one day ("YYYY/MM/DD") lies in a closing period; only the latest check's answer is kept. */
-export const useCheckClosingPeriodDate = createEndpointHook<{ date: string }, ClosingPeriodAnswer>({
+/**
+ * Whether one day ("YYYY/MM/DD") lies in a closing period; only the latest check's answer is
+ * kept, while each call resolves with its own answer (none unless the reply is a 200).
+ */
+export const useCheckClosingPeriodDate = createEndpointHook<
+  { date: string },
+  ClosingPeriodAnswer,
+  ClosingPeriodAnswer | undefined
+>({
   namespace: 'closingPeriod',
   operation: 'checkClosingPeriodDate',
   method: 'GET',
   path: closingPeriodAddress,
   fails: true,
+  result: ({ response, responseBody }) =>
+    response.status === 200 ? (responseBody as ClosingPeriodAnswer) : undefined,
 });

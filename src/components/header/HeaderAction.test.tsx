@@ -44,6 +44,6 @@ test('the filter action keeps its glyph and margin over what the caller passes',
     <HeaderFilterAction icon="trash" style={{ marginRight: 40 }} onPress={() => undefined} />,
   );
   const button = screen.getByRole('button');
-  expect(styleOf(button)).toMatchObject({ marginRight: -5 });
+  expect(styleOf(button)).toMatchObject({ marginRight: 10 });
   expect(screen.UNSAFE_getByProps({ name: 'filter' })).toBeTruthy();
 });

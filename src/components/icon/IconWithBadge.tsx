@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Badge } from '../badge';
 import { numberToLocaleString } from '../number';
@@ -18,6 +18,8 @@ export type IconWithBadgeProps = {
   badgeOutScale?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Moves the glyph alone; the badge keeps its corner. */
+  iconStyle?: StyleProp<TextStyle>;
 };
 
 export function IconWithBadge({
@@ -30,13 +32,14 @@ export function IconWithBadge({
   badgeOutScale = 0,
   disabled,
   style,
+  iconStyle,
 }: IconWithBadgeProps) {
   const { colors } = useTheme();
   const hasCount = count !== undefined && count > 0;
   const offset = -badgeSize * badgeOutScale;
   return (
     <View style={[styles.box, style]}>
-      <Icon source={name} size={size} color={color} disabled={disabled} />
+      <Icon source={name} size={size} color={color} disabled={disabled} style={iconStyle} />
       {(hasCount || showBadge) && (
         <Badge
           size={badgeSize}

@@ -49,7 +49,14 @@ export function SelectorInput({
             disabled={disabled}
             contentStyle={textAlign ? { textAlign } : undefined}
             style={canReset ? styles.withReset : undefined}
-            right={<TextInput.Icon icon="chevron-down" color={colors.inputAction} />}
+            right={
+              <TextInput.Icon
+                icon="chevron-down"
+                color={disabled ? colors.disabled : colors.inputAction}
+              />
+            }
+            // A field that cannot be opened must not look like one that can.
+            {...(disabled && { textColor: colors.subtitle })}
             {...rest}
           />
         </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PALETTES, renderWithProviders } from '../../../test/renderWithProviders';
+import { styleOf } from '../../../test/styleOf';
 import { DateInput } from './DateInput';
 import { NumberInput } from './NumberInput';
 import { QuantityInput } from './QuantityInput';
@@ -81,6 +82,7 @@ test('the selector opens its picker, offers a reset while a name is chosen, and 
   fireEvent.press(screen.getByLabelText('reset'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(onReset).toHaveBeenCalledTimes(1);
+  const openable = styleOf(screen.getByDisplayValue('Fruit')).color;
   rerender(
     <SelectorInput
       label="action.add"
@@ -94,4 +96,6 @@ test('the selector opens its picker, offers a reset while a name is chosen, and 
   fireEvent.press(screen.getByTestId('s'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByLabelText('reset')).toBeNull();
+  // Drawn disabled, not like a field that opens.
+  expect(styleOf(screen.getByDisplayValue('Fruit')).color).not.toBe(openable);
 });

@@ -125,6 +125,22 @@ test('a blocked day turns the row red; going back to the forecast day needs no c
   expect(notice()).toBeNull();
 });
 
+test('a blocked day chosen again is judged from its first answer, without a new check', async () => {
+  const checked = backEnd(() => reply(200, { isDateBlocked: true }));
+  renderRow();
+  await pickDate(new Date(2024, 2, 8, 12));
+  await waitFor(() => expect(held.cart?.estimatedOrderDateIsValid).toBe(false));
+  fireEvent.press(screen.getByText('08/03/2024'));
+  await act(async () => picker().props.onConfirm(new Date(2024, 2, 5, 12)));
+  expect(held.cart?.estimatedOrderDateIsValid).toBe(true);
+
+  fireEvent.press(screen.getByText('05/03/2024'));
+  await act(async () => picker().props.onConfirm(new Date(2024, 2, 8, 12)));
+  expect(checked()).toEqual(['2024/03/08']);
+  expect(held.cart?.estimatedOrderDateIsValid).toBe(false);
+  expect(notice()?.props.children).toBe('The selected date is in the closing period');
+});
+
 test('a verdict that comes after the date moved on is dropped', async () => {
   const late = deferredReply();
   const checked = backEnd(() => late.promise);

@@ -12,21 +12,26 @@ import {
 } from '../../components';
 import { updateOrder } from '../cart/updateOrder';
 import { earliestOrderDate } from '../estimated-date/earliestOrderDate';
+import type { DateChecks } from '../estimated-date/useDateChecks';
 import { useEstimatedDateRules } from '../estimated-date/useEstimatedDateRules';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { headingProps } from './headingProps';
 
-export type OrderEstimatedDateProps = { isEditable?: boolean };
+export type OrderEstimatedDateProps = {
+  isEditable?: boolean;
+  /** The screen's closing-period checks, which outlast the row when the list is built again. */
+  checks?: DateChecks;
+};
 
 /** The expected delivery row of an order, judged by the same rules as at its creation. */
-export function OrderEstimatedDate({ isEditable = true }: OrderEstimatedDateProps) {
+export function OrderEstimatedDate({ isEditable = true, checks }: OrderEstimatedDateProps) {
   const { state: cart, dispatch } = useOrderSelection();
   const centerConfig = useCenterConfig();
   const { dateFormat } = useProfile();
   const [open, setOpen] = useState(false);
   const [today] = useState(() => new Date());
   // The forecast's own date was judged when the order was made: it is not checked again.
-  useEstimatedDateRules({ checksForecastDate: false });
+  useEstimatedDateRules({ checksForecastDate: false, checks });
 
   const date = cart?.estimatedOrderDate;
   const info = cart?.estimatedOrderDateInfo;

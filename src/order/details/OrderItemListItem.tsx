@@ -25,8 +25,9 @@ export type OrderItemListItemProps = {
   isEnabledMinimumQuantity?: boolean;
   isVisibleMinimumQuantity?: boolean;
   allowNegativeValue?: boolean;
-  onChangeQuantity: (quantity: number) => void;
-  onDelete: () => void;
+  /** Also hands over the line, so that one callback can serve every row of a list. */
+  onChangeQuantity: (quantity: number, line: OrderItem) => void;
+  onDelete: (line: OrderItem) => void;
   onOpenComment?: (index: number) => void;
 };
 
@@ -42,12 +43,12 @@ function OrderItemRow({
 }: OrderItemListItemProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const quantity = convertStringToFloat(line.quantity);
   // An emptied field counts as nothing ordered; the line itself stays.
   const changeQuantity = useCallback(
-    (value: number | null) => onChangeQuantity(value ?? 0),
-    [onChangeQuantity],
+    (value: number | null) => onChangeQuantity(value ?? 0, line),
+    [onChangeQuantity, line],
   );
+  const quantity = convertStringToFloat(line.quantity);
   const quantityField = useQuantityText(
     Number.isFinite(quantity) ? quantity : null,
     changeQuantity,
@@ -62,27 +63,32 @@ function OrderItemRow({
       message: t('order:alert.removeItem.description'),
       cancelText: t('action.cancel'),
       confirmText: t('action.delete'),
-      onConfirm: onDelete,
+      onConfirm: () => onDelete(line),
     });
 
+  // "Delete" shares the product's line, so that it never lies over the quantity controls.
+  const top = (
+    <View style={styles.top}>
+      <View style={styles.product}>
+        <Title fontSize={14}>{line.productName}</Title>
+        {!!line.formatReference && <Subtitle fontSize={12}>{line.formatReference}</Subtitle>}
+      </View>
+      {isEditable && (
+        <Button
+          mode="text"
+          type="opacity"
+          title="action.delete"
+          titleColor={colors.error}
+          onPress={confirmDelete}
+          style={styles.delete}
+          testID={`delete-${line.index}`}
+        />
+      )}
+    </View>
+  );
+
   return (
-    <ListItem
-      title={<Title fontSize={14}>{line.productName}</Title>}
-      subtitle={
-        line.formatReference ? <Subtitle fontSize={12}>{line.formatReference}</Subtitle> : undefined
-      }
-      right={
-        isEditable ? (
-          <Button
-            mode="text"
-            type="opacity"
-            title="action.delete"
-            titleColor={colors.error}
-            onPress={confirmDelete}
-          />
-        ) : undefined
-      }
-    >
+    <ListItem title={top}>
       <View style={styles.middle}>
         <IconButtonWithBadge
           icon="chatbox-ellipses-outline"
@@ -92,6 +98,7 @@ function OrderItemRow({
           badgeOutScale={0.25}
           accessibilityLabel="comment"
           onPress={() => onOpenComment?.(line.index)}
+          style={styles.comment}
         />
         <Text style={styles.unit}>
           {String(line.unitType) === UnitType.STORE ? line.unitStoreName : line.unitOrderName}
@@ -101,6 +108,7 @@ function OrderItemRow({
           editable={isEditable}
           showButtons={isEditable}
           allowNegativeValue={allowNegativeValue}
+          style={styles.quantity}
           testID={`quantity-${line.index}`}
         />
       </View>
@@ -119,6 +127,13 @@ function OrderItemRow({
 export const OrderItemListItem = memo(OrderItemRow);
 
 const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  product: { flex: 1, minWidth: 0 },
+  // The caption's padding is the tap area; pulled in so the line keeps the title's height.
+  delete: { marginTop: -12, marginRight: -16, marginLeft: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  unit: { flex: 1, marginHorizontal: 8 },
+  comment: { marginLeft: -8, marginRight: 0 },
+  // Long unit names wrap inside their own column.
+  unit: { flex: 1, minWidth: 0, marginHorizontal: 8 },
+  quantity: { width: 80, minWidth: 0 },
 });

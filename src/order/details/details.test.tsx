@@ -211,7 +211,10 @@ describe('OrderItemListItem', () => {
     expect(screen.getByTestId('quantity-3').props.value).toBe('0,');
     fireEvent.changeText(field, '0,5');
     fireEvent.changeText(field, '');
-    expect(onChangeQuantity.mock.calls).toEqual([[0.5], [0]]);
+    expect(onChangeQuantity.mock.calls).toEqual([
+      [0.5, line()],
+      [0, line()],
+    ]);
   });
 
   test.each([
@@ -241,7 +244,7 @@ describe('OrderItemListItem', () => {
     buttons[0].onPress?.();
     expect(onDelete).not.toHaveBeenCalled();
     buttons[1].onPress?.();
-    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onDelete.mock.calls).toEqual([[line()]]);
   });
 
   test('read-only: no Delete, no step buttons, the quantity cannot be changed', () => {

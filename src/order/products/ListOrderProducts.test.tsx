@@ -28,6 +28,20 @@ import { ListOrderProducts } from './ListOrderProducts';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The real rows, noting which one draws each time (by its test id).
+const mockDrawn: string[] = [];
+jest.mock('./OrderProductListItem', () => {
+  const actual = jest.requireActual('./OrderProductListItem');
+  const { countingRow } = jest.requireActual('../../../test/countingRow');
+  return {
+    ...actual,
+    OrderProductListItem: countingRow(
+      actual.OrderProductListItem,
+      ({ testID }: { testID: string }) => mockDrawn.push(testID),
+    ),
+  };
+});
+
 const Stack = createNativeStackNavigator();
 const { colors } = theme(ColorScheme.LIGHT);
 const STOCK_CHECK = { minimumSuitableStockOrder: true };
@@ -126,6 +140,28 @@ test('an accented search finds the product; both units go to the cart in one ste
   ]);
   // 2,5 kg at 1,85 and a 10 kg box at 18,50, with 4 % tax.
   expect(cart.state?.amount).toMatchObject({ subtotal: 23.13, total: 24.05 });
+});
+
+test('a typed quantity draws only its own row, a cart change none, and a row made again shows what was typed', async () => {
+  await openPicker(FIRST_STEP);
+  await screen.findByText('Naranja de zumo');
+  await act(async () => undefined);
+  mockDrawn.length = 0;
+
+  fireEvent.changeText(screen.getByTestId('order-product-2002-1-store'), '3');
+  fireEvent.changeText(screen.getByTestId('order-product-2001-0-order'), '2');
+  expect(within(screen.getByTestId('order-products-add')).getByText('2')).toBeTruthy();
+  expect(mockDrawn).toEqual(['order-product-2002-1', 'order-product-2001-0']);
+  // A change of the cart that the rows do not show draws none of them.
+  act(() => cart.dispatch(updateOrder({ observations: 'Por la mañana' }, STOCK_CHECK)));
+  expect(mockDrawn).toHaveLength(2);
+
+  // A new search builds the rows afresh; each starts from its pending quantity.
+  await search('a');
+  await search('');
+  await screen.findByText('Naranja de zumo');
+  expect(screen.getByTestId('order-product-2002-1-store').props.value).toBe('3');
+  expect(screen.getByTestId('order-product-2001-0-order').props.value).toBe('2');
 });
 
 test('the next page is asked near the end, with the same query', async () => {

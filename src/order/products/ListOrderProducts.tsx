@@ -1,8 +1,8 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useDebounce } from '../../app';
 import { useCenterConfig } from '../../center';
@@ -78,10 +78,13 @@ export function ListOrderProducts() {
     if (listing.supplierId !== undefined) fetchNextPage(listing).catch(ignore);
   }, [fetchNextPage, listing]);
 
-  const onRegisterProduct = useCallback(
-    (line: OrderItem) => setPending((held) => registerPendingLine(held, line)),
-    [],
-  );
+  // Rows read the pending lines only when they are created (after scrolling back, say); what
+  // they show after that is their own, so a change of the list does not draw every row again.
+  const held = useRef<OrderItem[]>(pending);
+  const onRegisterProduct = useCallback((line: OrderItem) => {
+    held.current = registerPendingLine(held.current, line);
+    setPending(held.current);
+  }, []);
 
   const moveOn = useCallback(() => {
     if (isCreation) navigation.navigate('OrderSummary');
@@ -126,19 +129,23 @@ export function ListOrderProducts() {
   const freshLines = useMemo(() => data.map(unitLines), [data]);
   const stockShown = isCreation;
   const rounding = cart?.supplierRounding;
+  // Of the cart, the rows read only whether stock is weighed; other cart changes pass them by.
+  const stockCheck = cart?.isEnabledMinimumSuitableStockOrder;
+  const order = useMemo(() => ({ isEnabledMinimumSuitableStockOrder: stockCheck }), [stockCheck]);
   const renderItem = useCallback<ListRenderItem<OrderProductRecord>>(
     ({ item, index }) => {
       const offered = offeredUnits(item, isReception);
       const fresh = freshLines[index];
       if ((!offered.store && !offered.order) || !fresh) return null;
-      const held = (line: OrderItem) => pending.find((known) => sameLine(known, line)) ?? line;
+      const pendingOr = (line: OrderItem) =>
+        held.current.find((known) => sameLine(known, line)) ?? line;
       return (
         <OrderProductListItem
           productName={item.product.name}
           productReference={item.product.reference}
-          order={cart}
-          storeUnitState={offered.store ? held(fresh.store) : undefined}
-          orderUnitState={offered.order ? held(fresh.order) : undefined}
+          order={order}
+          storeUnitState={offered.store ? pendingOr(fresh.store) : undefined}
+          orderUnitState={offered.order ? pendingOr(fresh.order) : undefined}
           unitRecipeName={item.product.unitRecipeName}
           supplierRounding={rounding}
           stock={item.product.stock}
@@ -154,8 +161,7 @@ export function ListOrderProducts() {
     [
       isReception,
       freshLines,
-      pending,
-      cart,
+      order,
       rounding,
       stockShown,
       allowNegativeValue,
@@ -204,7 +210,7 @@ export function ListOrderProducts() {
                 count={count}
                 color={color}
                 disabled={disabled}
-                style={count > 0 ? { left: -8 } : undefined}
+                iconStyle={count > 0 ? styles.shiftedGlyph : undefined}
               />
             )}
             label="order:action.addProducts"
@@ -219,7 +225,6 @@ export function ListOrderProducts() {
       <LoadingWrapper loading={waiting} description={waitingText}>
         <List
           data={data}
-          extraData={pending}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           initialNumToRender={limit}
@@ -235,3 +240,6 @@ export function ListOrderProducts() {
     </Layout>
   );
 }
+
+// While a count shows, the glyph steps aside so that the badge does not cover it.
+const styles = StyleSheet.create({ shiftedGlyph: { left: -8 } });

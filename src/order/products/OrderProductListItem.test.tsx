@@ -69,7 +69,7 @@ test('the figures carry the visible decimals and the recipe unit; an unknown one
 });
 
 test.each<[string, Props]>([
-  ['the cart asks for no stock check', { order: { supplierId: 101 } }],
+  ['the cart asks for no stock check', { order: {} }],
   ['the screen does not show it', { isVisibleMinimumSuitableStockOrder: false }],
   ['the product keeps no stock', { stock: null }],
 ])('no stock panel when %s', (_case, props) => {

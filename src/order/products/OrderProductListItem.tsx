@@ -6,7 +6,7 @@ import type { ThemeRecord } from '../../app';
 import { Subtitle, Title } from '../../components';
 import { UnitType } from '../../product';
 import type { SupplierRounding } from '../../supplier';
-import type { OrderItem, OrderSelection } from '../cart/types';
+import type { OrderItem, OrderSelectionRecord } from '../cart/types';
 import { OrderProductQuantity } from './OrderProductQuantity';
 import { OrderProductStockPanel } from './OrderProductStockPanel';
 import type { OrderProductStock } from './types';
@@ -14,7 +14,8 @@ import type { OrderProductStock } from './types';
 export type OrderProductListItemProps = {
   productName: string;
   productReference?: string | null;
-  order: OrderSelection;
+  /** The cart, or just the part of it the row reads. */
+  order: Pick<OrderSelectionRecord, 'isEnabledMinimumSuitableStockOrder'> | null | undefined;
   /** The lines offered for each unit; a unit without one is not offered. */
   storeUnitState?: OrderItem;
   orderUnitState?: OrderItem;

@@ -22,13 +22,7 @@ import {
 import { Layout } from '../../layout';
 import { useGetSupplierContacts } from '../../supplier';
 import { confirmCancelOrder } from '../alerts/confirmCancelOrder';
-import {
-  clearOrderSelection,
-  deleteOrderItem,
-  type OrderItem,
-  OrderState,
-  updateOrderItem,
-} from '../cart';
+import { clearOrderSelection, type OrderItem, OrderState } from '../cart';
 import { OrderAmount } from '../details/OrderAmount';
 import { OrderDetailsListItemDeliveryAddress } from '../details/OrderDetailsListItemDeliveryAddress';
 import { OrderEstimatedDate } from '../details/OrderEstimatedDate';
@@ -37,6 +31,8 @@ import { OrderObservations } from '../details/OrderObservations';
 import { OrderPlacedByUser } from '../details/OrderPlacedByUser';
 import { OrderProducts } from '../details/OrderProducts';
 import { OrderSupplier } from '../details/OrderSupplier';
+import { useOrderLineRows } from '../details/useOrderLineRows';
+import { useDateChecks } from '../estimated-date/useDateChecks';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
 import { useCartWrite } from '../selection/useCartWrite';
@@ -156,22 +152,28 @@ export function OrderSummary() {
   const openProducts = () =>
     navigation.replace('ListOrderProducts', { allowNegativeValue: false, isCreation: true });
 
-  const renderItem = ({ item }: { item: OrderItem }) => (
-    <OrderItemListItem
-      state={item}
-      isEnabledMinimumQuantity={cart?.isEnabledMinimumQuantity}
-      isVisibleMinimumQuantity
-      onChangeQuantity={(quantity) =>
-        dispatch(updateOrderItem({ ...item, quantity }, centerConfig))
-      }
-      onDelete={() => dispatch(deleteOrderItem(item, centerConfig))}
-      onOpenComment={(index) =>
-        navigation.navigate('CommentOrderItem', {
-          index,
-          isEditable: cart?.state !== OrderState.RECEIVED,
-        })
-      }
-    />
+  const { keyExtractor, onChangeQuantity, onDelete } = useOrderLineRows(items);
+  const dateChecks = useDateChecks();
+  const isEnabledMinimumQuantity = cart?.isEnabledMinimumQuantity;
+  const commentEditable = cart?.state !== OrderState.RECEIVED;
+  const openComment = useCallback(
+    (index: number) =>
+      navigation.navigate('CommentOrderItem', { index, isEditable: commentEditable }),
+    [navigation, commentEditable],
+  );
+  // The same callbacks for every row and every change: only the line that changed draws again.
+  const renderItem = useCallback(
+    ({ item }: { item: OrderItem }) => (
+      <OrderItemListItem
+        state={item}
+        isEnabledMinimumQuantity={isEnabledMinimumQuantity}
+        isVisibleMinimumQuantity
+        onChangeQuantity={onChangeQuantity}
+        onDelete={onDelete}
+        onOpenComment={openComment}
+      />
+    ),
+    [isEnabledMinimumQuantity, onChangeQuantity, onDelete, openComment],
   );
 
   const header = (
@@ -192,7 +194,7 @@ export function OrderSummary() {
         }
       />
       <OrderSupplier />
-      <OrderEstimatedDate isEditable />
+      <OrderEstimatedDate isEditable checks={dateChecks} />
       <OrderProducts isEditable onPress={openProducts} />
     </>
   );
@@ -247,7 +249,7 @@ export function OrderSummary() {
       <List
         data={items}
         renderItem={renderItem}
-        keyExtractor={(item, position) => `${item.id}-${position}`}
+        keyExtractor={keyExtractor}
         initialNumToRender={50}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

@@ -20,10 +20,10 @@ jest.mock('../details/OrderItemListItem', () => {
     OrderItemListItem: ({ state, isEditable, onChangeQuantity, onDelete, onOpenComment }: any) => (
       <View testID="line">
         <Text>{`${state.productName} ${state.quantity} ${isEditable ? 'editable' : 'read-only'}`}</Text>
-        <Pressable onPress={() => onChangeQuantity(Number(state.quantity) + 1)}>
+        <Pressable onPress={() => onChangeQuantity(Number(state.quantity) + 1, state)}>
           <Text>{`more ${state.productName}`}</Text>
         </Pressable>
-        <Pressable onPress={onDelete}>
+        <Pressable onPress={() => onDelete(state)}>
           <Text>{`remove ${state.productName}`}</Text>
         </Pressable>
         <Pressable onPress={() => onOpenComment(state.index)}>

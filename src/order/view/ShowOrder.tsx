@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LoadingState } from '../../app';
 import { centerConfigFlag, useCenterConfig } from '../../center';
@@ -13,13 +13,7 @@ import {
 } from '../../components';
 import { showConfirmDialog } from '../../platform';
 import { Layout } from '../../layout';
-import {
-  clearOrderSelection,
-  deleteOrderItem,
-  type OrderItem,
-  OrderState,
-  updateOrderItem,
-} from '../cart';
+import { clearOrderSelection, type OrderItem, OrderState } from '../cart';
 import { OrderAmount } from '../details/OrderAmount';
 import { OrderDetailsListItemDeliveryAddress } from '../details/OrderDetailsListItemDeliveryAddress';
 import { OrderEstimatedDate } from '../details/OrderEstimatedDate';
@@ -28,6 +22,8 @@ import { OrderObservations } from '../details/OrderObservations';
 import { OrderPlacedByUser } from '../details/OrderPlacedByUser';
 import { OrderProducts } from '../details/OrderProducts';
 import { OrderSupplier } from '../details/OrderSupplier';
+import { useOrderLineRows } from '../details/useOrderLineRows';
+import { useDateChecks } from '../estimated-date/useDateChecks';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
 import { useOrderSelection } from '../selection/useOrderSelection';
@@ -50,8 +46,7 @@ type Props = NativeStackScreenProps<OrderStackParamList, 'ShowOrder'>;
 const isLocked = (state: OrderState | undefined) =>
   state === OrderState.PENDING_TO_SEND || state === OrderState.FAILED_SEND;
 
-const lineKey = (line: OrderItem, position: number) =>
-  `${line.formatId}-${line.unitType}-${position}`;
+const NO_LINES: OrderItem[] = [];
 
 /** A stored order that has not gone to the supplier: edited, saved again, sent or deleted. */
 export function ShowOrder({ navigation, route }: Props) {
@@ -153,22 +148,30 @@ export function ShowOrder({ navigation, route }: Props) {
       onConfirm: () => void deleteOrder(),
     });
 
-  const renderLine = ({ item }: { item: OrderItem }) => (
-    <OrderItemListItem
-      state={item}
-      isEditable={editable}
-      isVisibleMinimumQuantity
-      isEnabledMinimumQuantity={cart?.isEnabledMinimumQuantity}
-      onChangeQuantity={(quantity) =>
-        dispatch(updateOrderItem({ ...item, quantity }, centerConfig))
-      }
-      onDelete={() => dispatch(deleteOrderItem(item, centerConfig))}
-      onOpenComment={(index) => {
-        if (stored.supplierLoaded) {
-          navigation.navigate('CommentOrderItem', { index, isEditable: editable });
-        }
-      }}
-    />
+  const { keyExtractor, onChangeQuantity, onDelete } = useOrderLineRows(cart?.items ?? NO_LINES);
+  const dateChecks = useDateChecks();
+  const isEnabledMinimumQuantity = cart?.isEnabledMinimumQuantity;
+  const supplierLoaded = stored.supplierLoaded;
+  const openComment = useCallback(
+    (index: number) => {
+      if (supplierLoaded) navigation.navigate('CommentOrderItem', { index, isEditable: editable });
+    },
+    [navigation, supplierLoaded, editable],
+  );
+  // The same callbacks for every row and every change: only the line that changed draws again.
+  const renderLine = useCallback(
+    ({ item }: { item: OrderItem }) => (
+      <OrderItemListItem
+        state={item}
+        isEditable={editable}
+        isVisibleMinimumQuantity
+        isEnabledMinimumQuantity={isEnabledMinimumQuantity}
+        onChangeQuantity={onChangeQuantity}
+        onDelete={onDelete}
+        onOpenComment={openComment}
+      />
+    ),
+    [editable, isEnabledMinimumQuantity, onChangeQuantity, onDelete, openComment],
   );
 
   const { propose: mayPropose, authorize: mayAuthorize, send: maySend } = permissions;
@@ -214,15 +217,15 @@ export function ShowOrder({ navigation, route }: Props) {
       bottomBar={bottomBar}
     >
       <List
-        data={cart?.items ?? []}
-        keyExtractor={lineKey}
+        data={cart?.items ?? NO_LINES}
+        keyExtractor={keyExtractor}
         initialNumToRender={50}
         renderItem={renderLine}
         ListHeaderComponent={
           <>
             <ShowOrderHeader cart={cart} />
             <OrderSupplier isEditable={editable} />
-            <OrderEstimatedDate isEditable={editable} />
+            <OrderEstimatedDate isEditable={editable} checks={dateChecks} />
             <OrderProducts
               isEditable={editable}
               onPress={() =>
