@@ -1,4 +1,5 @@
 import type { ComponentProps, ComponentRef, Ref } from 'react';
+import { Platform } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { usePaperTheme } from '../paper';
@@ -24,6 +25,7 @@ function KitTextInput({
   activeOutlineColor,
   onChangeText,
   onEndEditing,
+  onBlur,
   value,
   ...rest
 }: TextInputProps) {
@@ -43,6 +45,14 @@ function KitTextInput({
       onChangeText={onChangeText}
       // Not every platform reports the text with the end of editing; the held value serves then.
       onEndEditing={(event) => onEndEditing?.(event?.nativeEvent?.text ?? value ?? '')}
+      onBlur={(event) => {
+        onBlur?.(event);
+        // A browser field has no end-of-editing event: leaving it ends the editing.
+        if (Platform.OS === 'web') {
+          const text = (event?.nativeEvent as { text?: string } | undefined)?.text;
+          onEndEditing?.(text ?? value ?? '');
+        }
+      }}
       {...rest}
     />
   );
