@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 
 import { IconButton } from '../icon-button';
 import { useTheme } from '../theme';
+import { useTranslateLabel } from '../translation';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export type SelectorInputProps = Omit<
@@ -31,6 +32,7 @@ export function SelectorInput({
   ...rest
 }: SelectorInputProps) {
   const { colors } = useTheme();
+  const translate = useTranslateLabel();
   const canReset = !!onReset && !!value && !disabled;
   return (
     <View>
@@ -49,7 +51,14 @@ export function SelectorInput({
             disabled={disabled}
             contentStyle={textAlign ? { textAlign } : undefined}
             style={canReset ? styles.withReset : undefined}
-            right={<TextInput.Icon icon="chevron-down" color={colors.inputAction} />}
+            right={
+              <TextInput.Icon
+                icon="chevron-down"
+                color={colors.inputAction}
+                // The glyph is drawn as a button: it is named after the field it opens.
+                accessibilityLabel={label !== undefined ? translate(label) : 'open'}
+              />
+            }
             {...rest}
           />
         </View>
