@@ -2,6 +2,7 @@ import { formats } from './catalogueData';
 import { createMockApi, type MockApiOptions } from './createMockApi';
 import { centerConfigs, users } from './data';
 import { suppliers } from './purchasingData';
+import { sampleGuide } from './sampleGuide';
 
 const sofia = users.find((user) => user.username === 'sofia.lopez')!;
 
@@ -81,4 +82,14 @@ test('the federated sign-on page of the preview says it cannot complete, with a 
   );
   expect(reply.status).toBe(302);
   expect(reply.headers.get('location')).toMatch(/authenticationMobile\?token=access-/);
+});
+
+test.each([
+  ['sofia.lopez', 'price-change notice'],
+  ['marta.ruiz', 'control-general'],
+  ['pablo.sanz', 'default contacts unasked'],
+  ['luc.martin', 'cannot complete'],
+])('the preview prints beside %s what the account shows (%s)', (username, shows) => {
+  const line = sampleGuide().find((text) => text.trim().startsWith(`${username} `));
+  expect(line).toContain(shows);
 });
