@@ -32,12 +32,16 @@ function KitTextInput({
   const { colors } = useTheme();
   const paperTheme = usePaperTheme();
   const translate = useTranslateLabel();
+  const shownLabel = label !== undefined ? translate(label) : undefined;
+  const shownPlaceholder = placeholder !== undefined ? translate(placeholder) : undefined;
   return (
     <PaperTextInput
       theme={paperTheme}
       mode={mode}
-      label={label !== undefined ? translate(label) : undefined}
-      placeholder={placeholder !== undefined ? translate(placeholder) : undefined}
+      label={shownLabel}
+      placeholder={shownPlaceholder}
+      // The drawn label is no label of the field itself: screen readers are told it here.
+      accessibilityLabel={shownLabel ?? shownPlaceholder}
       outlineColor={outlineColor ?? colors.border}
       activeOutlineColor={activeOutlineColor ?? colors.primary}
       textColor={colors.text}

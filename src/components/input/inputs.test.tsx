@@ -23,6 +23,8 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
       { colorScheme },
     );
     expect(screen.getAllByText('Search').length).toBeGreaterThan(0);
+    // The drawn label names the field for screen readers too.
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe('Search');
     fireEvent.changeText(screen.getByTestId('field'), 'tomato');
     fireEvent(screen.getByTestId('field'), 'endEditing', { nativeEvent: { text: 'tomato' } });
     expect(onChangeText).toHaveBeenCalledWith('tomato');
