@@ -62,7 +62,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     const describe = (element: Element) => {
       const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const name = nameOf(element).slice(0, 40);
+      const name = nameOf(element).replace(/\s+/g, ' ').slice(0, 40);
       const { left, right, top, bottom } = element.getBoundingClientRect();
       const box = `${Math.round(left)}..${Math.round(right)} × ${Math.round(top)}..${Math.round(bottom)}`;
       return `${element.tagName.toLowerCase()}${id ? `[${id}]` : ''} "${name}" at ${box}`;
@@ -118,11 +118,15 @@ export function layoutFaults(page: Page): Promise<string[]> {
     }
     for (const element of document.querySelectorAll('*')) {
       const style = getComputedStyle(element);
-      if (style.overflowX !== 'auto' && style.overflowX !== 'scroll') continue;
-      if (hidden(element) || !shownPart(element)) continue;
-      // A list laid out to scroll sideways (a row of chips) is meant to.
-      if (style.flexDirection === 'row' && element.scrollWidth > element.clientWidth * 1.5)
-        continue;
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      // A list laid out in a row scrolls sideways on purpose; a list that scrolls down must
+      // not, even when it hides the sideways part (the browser still scrolls it into view).
+      const sideways =
+        scrolls(style.overflowX) && style.display.includes('flex') && style.flexDirection === 'row';
+      const judged =
+        (scrolls(style.overflowX) && !sideways) ||
+        (style.overflowX === 'hidden' && scrolls(style.overflowY));
+      if (!judged || hidden(element) || !shownPart(element)) continue;
       if (element.scrollWidth > element.clientWidth + 1) {
         faults.push(
           `${describe(element)} scrolls sideways: ${element.scrollWidth} px in ${element.clientWidth} px`,
@@ -149,8 +153,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const x = (shown.left + shown.right) / 2;
       const y = (shown.top + shown.bottom) / 2;
       const hit = document.elementFromPoint(x, y);
-      // The control itself, its content, or the box it passes its touches to.
-      if (hit && hit !== control && !control.contains(hit) && !hit.contains(control)) {
+      // The control itself, its content, or the box it passes its touches to. A notification
+      // banner passes over the screen for a few seconds and is no part of its layout.
+      const passing = hit?.closest('[role="alert"]');
+      if (hit && !passing && hit !== control && !control.contains(hit) && !hit.contains(control)) {
         faults.push(`${describe(control)} is covered at its centre by ${describe(hit)}`);
       }
       if (!nameOf(control)) faults.push(`${describe(control)} has no text or accessible label`);

@@ -74,6 +74,11 @@ test('the summary sends each of its reads once, also after its date changes', as
   await page.getByTestId('create-order-supplier').click();
   await page.getByTestId('selector-row-101').click();
   await expect(page.getByTestId('create-order-continue')).toBeEnabled();
+  // A date of the user's, not the forecast's: the summary judges it again.
+  await page.getByTestId('create-order-date').click();
+  await page.locator('input[type="date"]').fill(dayFromToday(6));
+  await page.getByText('Confirmar', { exact: true }).click();
+  await expect(page.getByTestId('create-order-continue')).toBeEnabled();
   await page.getByTestId('create-order-continue').click();
   await page.getByTestId('order-products-search').fill('limon');
   await page.getByTestId('order-product-2001-0-order').fill('4');
@@ -86,10 +91,10 @@ test('the summary sends each of its reads once, also after its date changes', as
   const opening = await mockApiLog(page);
   expect(repeatedReads(opening)).toEqual([]);
 
-  // Six days on the supplier delivers; the summary judges that date once.
+  // Another date is judged once as well.
   await resetMockApiLog(page);
   await page.getByTestId('order-estimated-date').click();
-  await page.locator('input[type="date"]').fill(dayFromToday(6));
+  await page.locator('input[type="date"]').fill(dayFromToday(7));
   await page.getByText('Confirmar', { exact: true }).click();
   await settle(page);
   const changed = await mockApiLog(page);
