@@ -165,6 +165,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
   }, CONTROLS);
 }
 
+// A fault fails the test at its end, after the rest of the road has been walked and checked.
+const softExpect = expect.configure({ soft: true });
+
 /**
  * Checks the screen at both phone sizes: nothing scrolls sideways, every control stays in the
  * viewport, uncovered, and named. Gives the page back at the size it had.
@@ -174,7 +177,7 @@ export async function expectSoundLayout(page: Page, screen: string) {
   for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     // Screens slide and fade in: the faults that last are the ones that count.
-    await expect
+    await softExpect
       .poll(() => layoutFaults(page), {
         message: `layout of ${screen} at ${size.width}×${size.height}`,
         timeout: 4_000,
