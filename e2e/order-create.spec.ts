@@ -89,7 +89,8 @@ test('the summary sends each of its reads once, also after its date changes', as
   await expect(page.getByText('REVISA TU PEDIDO')).toBeVisible();
   await settle(page);
   const opening = await mockApiLog(page);
-  expect(repeatedReads(opening)).toEqual([]);
+  // Soft, so that the date change below is judged as well.
+  expect.soft(repeatedReads(opening), 'reads repeated on opening').toEqual([]);
 
   // Another date is judged once as well.
   await resetMockApiLog(page);
