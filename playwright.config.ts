@@ -26,6 +26,15 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  // Every test runs on a 412 × 915 phone; the order roads also on a narrow 360 × 740 one.
+  projects: [
+    { name: 'phone-412', use: { viewport: { width: 412, height: 915 } } },
+    {
+      name: 'phone-360',
+      use: { viewport: { width: 360, height: 740 } },
+      testMatch: /order-(create|main-road)\.spec\.ts$/,
+    },
+  ],
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { PASSWORD_USER, signIn as signInAs } from './helpers';
+import { expectSoundLayout } from './layout';
 
 const signIn = (page: Parameters<typeof signInAs>[0]) =>
   signInAs(page, PASSWORD_USER.username, PASSWORD_USER.password);
@@ -15,8 +16,10 @@ test('the applications grid shows the permitted tiles and a tile opens its secti
     await expect(grid.getByRole('button', { name: new RegExp(label, 'i') })).toBeEnabled();
   }
   await expect(grid.getByRole('button', { name: /Producción/i })).toBeDisabled();
+  await expectSoundLayout(page, 'the applications grid');
   await grid.getByRole('button', { name: /Pedidos/i }).click();
   await expect(page.getByText('Lista de pedidos').first()).toBeVisible();
+  await expectSoundLayout(page, 'the order list');
 });
 
 test('the header title switches the centre and the next requests carry it', async ({ page }) => {
@@ -24,6 +27,7 @@ test('the header title switches the centre and the next requests carry it', asyn
   await expect(page.getByTestId('applications')).toBeVisible();
   await page.getByText('Bistró Centro').first().click();
   await expect(page.getByText('Cambiar de centro')).toBeVisible();
+  await expectSoundLayout(page, 'the centre picker');
   await page.getByText('Le Petit Comptoir').click();
   await expect(page.getByText('Le Petit Comptoir').first()).toBeVisible();
   await expect(page.getByTestId('applications')).toBeVisible();

@@ -51,3 +51,16 @@ export function dayFromToday(days: number) {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
+
+/** Waits until the page has sent nothing for a while, so that every read of a screen is in. */
+export async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+}
+
+/** The reads (GET requests) the log holds more than once, as "path?query". */
+export function repeatedReads(log: LoggedRequest[]) {
+  const reads = log
+    .filter(({ method }) => method === 'GET')
+    .map(({ path, query }) => `${path}?${query}`);
+  return [...new Set(reads.filter((read, index) => reads.indexOf(read) !== index))];
+}

@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { dayFromToday, openOrderList, resetMockApiOrders } from './helpers';
+import {
+  dayFromToday,
+  mockApiLog,
+  openOrderList,
+  repeatedReads,
+  resetMockApiLog,
+  resetMockApiOrders,
+  settle,
+} from './helpers';
+import { expectSoundLayout } from './layout';
 
 test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
@@ -10,9 +19,15 @@ test('a new order: supplier, date, an accented search, both units, then the runn
   page,
 }) => {
   await openOrderList(page);
+  await expect(page.getByTestId('order-row-9001')).toBeVisible();
+  await expectSoundLayout(page, 'the order list');
   await page.getByText('Nuevo pedido', { exact: true }).last().click();
+  await expect(page.getByTestId('create-order-supplier')).toBeVisible();
+  await expectSoundLayout(page, 'the new order');
 
   await page.getByTestId('create-order-supplier').click();
+  await expect(page.getByTestId('selector-row-101')).toBeVisible();
+  await expectSoundLayout(page, 'the supplier picker');
   await page.getByTestId('selector-row-101').click();
   await expect(page.getByTestId('create-order-supplier').getByRole('textbox')).toHaveValue(
     'Frutas Hermanos López',
@@ -23,12 +38,14 @@ test('a new order: supplier, date, an accented search, both units, then the runn
   const pick = async (days: number) => {
     await page.getByTestId('create-order-date').click();
     await page.locator('input[type="date"]').fill(dayFromToday(days));
+    if (days === 3) await expectSoundLayout(page, 'the date picker');
     await page.getByText('Confirmar', { exact: true }).click();
   };
   await pick(3);
   await expect(page.getByTestId('create-order-date-notice')).toContainText(
     'El proveedor no reparte en la fecha seleccionada',
   );
+  await expectSoundLayout(page, 'the new order with its date notice');
   await expect(page.getByTestId('create-order-continue')).toBeDisabled();
   await pick(6);
   await expect(page.getByTestId('create-order-date-notice')).toHaveCount(0);
@@ -39,6 +56,7 @@ test('a new order: supplier, date, an accented search, both units, then the runn
   await expect(lemon).toContainText('Limón Verna');
   await page.getByTestId('order-product-2001-0-store').fill('3');
   await page.getByTestId('order-product-2001-0-order').fill('4');
+  await expectSoundLayout(page, 'the product picker');
   await page.getByTestId('order-products-add').click();
 
   // 3 kg at 1.85 and 4 boxes of 10 kg at 18.50: 79.55, with 4 % tax 3.18, 82.73 in all.
@@ -47,4 +65,40 @@ test('a new order: supplier, date, an accented search, both units, then the runn
   for (const text of ['79,55 €', 'IVA (4%)', '3,18 €', '82,73 €']) {
     await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
   }
+  await expectSoundLayout(page, 'the summary');
+});
+
+test('the summary sends each of its reads once, also after its date changes', async ({ page }) => {
+  await openOrderList(page);
+  await page.getByText('Nuevo pedido', { exact: true }).last().click();
+  await page.getByTestId('create-order-supplier').click();
+  await page.getByTestId('selector-row-101').click();
+  await expect(page.getByTestId('create-order-continue')).toBeEnabled();
+  // A date of the user's, not the forecast's: the summary judges it again.
+  await page.getByTestId('create-order-date').click();
+  await page.locator('input[type="date"]').fill(dayFromToday(6));
+  await page.getByText('Confirmar', { exact: true }).click();
+  await expect(page.getByTestId('create-order-continue')).toBeEnabled();
+  await page.getByTestId('create-order-continue').click();
+  await page.getByTestId('order-products-search').fill('limon');
+  await page.getByTestId('order-product-2001-0-order').fill('4');
+  await settle(page);
+  await resetMockApiLog(page);
+
+  await page.getByTestId('order-products-add').click();
+  await expect(page.getByText('REVISA TU PEDIDO')).toBeVisible();
+  await settle(page);
+  const opening = await mockApiLog(page);
+  // Soft, so that the date change below is judged as well.
+  expect.soft(repeatedReads(opening), 'reads repeated on opening').toEqual([]);
+
+  // Another date is judged once as well.
+  await resetMockApiLog(page);
+  await page.getByTestId('order-estimated-date').click();
+  await page.locator('input[type="date"]').fill(dayFromToday(7));
+  await page.getByText('Confirmar', { exact: true }).click();
+  await settle(page);
+  const changed = await mockApiLog(page);
+  expect(changed.filter(({ path }) => path === '/api/purchases/period/date')).toHaveLength(1);
+  expect(repeatedReads(changed)).toEqual([]);
 });

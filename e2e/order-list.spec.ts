@@ -4,10 +4,13 @@ import {
   mockApiLog,
   openSideMenu,
   PASSWORD_USER,
+  repeatedReads,
   resetMockApiLog,
   resetMockApiOrders,
+  settle,
   signIn,
 } from './helpers';
+import { expectSoundLayout } from './layout';
 
 test('the side menu opens the order list with the sample orders and their states', async ({
   page,
@@ -34,11 +37,30 @@ test('the side menu opens the order list with the sample orders and their states
     ).toBeVisible();
   }
   await expect(page.getByText('Nuevo pedido')).toBeVisible();
+  await expectSoundLayout(page, 'the order list');
 
   // An order still being sent only warns.
   await page.getByTestId('order-row-9006').click();
   await expect(page.getByText('Este pedido se está enviando')).toBeVisible();
+  await expectSoundLayout(page, 'the order list with its warning');
 
   const asked = (await mockApiLog(page)).filter(({ path }) => path === '/api/v1/purchase/orders');
   expect(asked[0].query).toMatch(/^active=true&startDate=.+&page=1&limit=20$/);
+});
+
+test('the order list sends each of its reads once on opening', async ({ page }) => {
+  await resetMockApiOrders(page);
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await settle(page);
+  await resetMockApiLog(page);
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
+  await expect(page.getByTestId('order-row-9001')).toBeVisible();
+  await settle(page);
+
+  const log = await mockApiLog(page);
+  const pages = log.filter(({ path }) => path === '/api/v1/purchase/orders');
+  expect(pages.map(({ query }) => new URLSearchParams(query).get('page'))).toEqual(['1']);
+  expect(repeatedReads(log)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { mockApiLog, openOrderList, resetMockApiLog, resetMockApiOrders } from './helpers';
+import { expectSoundLayout } from './layout';
 
 test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
@@ -45,14 +46,18 @@ test('main road: a new order sent to a ticked contact, then a proposal authorise
   await page.getByTestId('order-product-2001-0-order').fill('4');
   await page.getByTestId('order-products-add').click();
   await expect(page.getByText('REVISA TU PEDIDO')).toBeVisible();
+  await expectSoundLayout(page, 'the summary');
   await page.getByTestId('summary-send').click();
 
   // The centre asks before sending: the user ticks one contact of the supplier.
+  await expect(page.getByTestId('send-order-contact-1012')).toBeVisible();
+  await expectSoundLayout(page, 'the contacts to send to');
   await page.getByTestId('send-order-contact-1012').click();
   await page.getByTestId('send-order-send').click();
   await alert(page, 'Pedido enviado');
   await expect(page.getByTestId('document-finalize')).toBeVisible();
   await expect(page.locator('iframe[src^="blob:"]')).toBeAttached();
+  await expectSoundLayout(page, 'the order document');
   await page.getByTestId('document-finalize').click();
   await expect(page.getByTestId('order-row-9001')).toBeVisible();
 
@@ -86,6 +91,7 @@ test('main road: a new order sent to a ticked contact, then a proposal authorise
   // Below the supplier's minimum of 60 € as stored: one more box of lemons lifts it.
   await page.getByTestId('order-row-9001').click();
   await expect(page.getByText('57,10 €', { exact: true }).last()).toBeVisible();
+  await expectSoundLayout(page, 'the stored order');
   await page.getByRole('button', { name: 'increase' }).first().click();
   await expect(page.getByText('75,60 €', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: /Autorizar$/ }).click();

@@ -445,6 +445,122 @@ const fishRows: Row[] = [
   },
 ];
 
+// Lácteos La Pradera (103), whose orders must reach a number of units in all.
+const dairyRows: Row[] = [
+  {
+    product: 'Leche entera',
+    kind: [741, null],
+    store: 'ud',
+    order: 'Caja 6 ud',
+    eq: 6,
+    price: 0.95,
+    stock: [4, 6, 12, 0],
+  },
+  {
+    product: 'Yogur natural',
+    kind: [741, null],
+    store: 'ud',
+    order: 'Pack 8 ud',
+    eq: 8,
+    price: 0.35,
+  },
+  {
+    product: 'Queso manchego curado',
+    kind: [741, null],
+    store: 'kg',
+    order: 'Pieza 3 kg',
+    eq: 3,
+    price: 14.5,
+  },
+  {
+    product: 'Nata para cocinar',
+    kind: [741, null],
+    store: 'ud',
+    order: 'Caja 12 ud',
+    eq: 12,
+    price: 1.6,
+    units: 'order',
+  },
+];
+// Bodegas Viña Alta (104), an inactive supplier.
+const wineRows: Row[] = [
+  {
+    product: 'Rioja crianza',
+    kind: [811, null],
+    store: 'botella',
+    order: 'Caja 6 botellas',
+    eq: 6,
+    measure: 0.75,
+    price: 9.6,
+  },
+  {
+    product: 'Ribera reserva',
+    kind: [811, null],
+    store: 'botella',
+    order: 'Caja 6 botellas',
+    eq: 6,
+    measure: 0.75,
+    price: 14,
+  },
+];
+// Panadería El Horno (106): a locked forecast, and two default contacts.
+const breadRows: Row[] = [
+  {
+    product: 'Barra de pan',
+    kind: [751, null],
+    store: 'ud',
+    order: 'Cesta 20 ud',
+    eq: 20,
+    price: 0.45,
+  },
+  {
+    product: 'Pan de hogaza',
+    kind: [751, null],
+    store: 'ud',
+    order: 'Cesta 6 ud',
+    eq: 6,
+    price: 2.8,
+  },
+  {
+    product: 'Cruasán',
+    kind: [751, null],
+    store: 'ud',
+    order: 'Bandeja 12 ud',
+    eq: 12,
+    price: 0.6,
+  },
+];
+// Distribuciones Gourmet du Sud (107).
+const pantryRows: Row[] = [
+  {
+    product: 'Aceite de oliva virgen extra',
+    kind: [761, null],
+    store: 'garrafa',
+    order: 'Caja 3 garrafas',
+    eq: 3,
+    measure: 5,
+    price: 7.8,
+  },
+  {
+    product: 'Anchoas del Cantábrico',
+    kind: [761, null],
+    store: 'lata',
+    order: 'Caja 10 latas',
+    eq: 10,
+    measure: 0.1,
+    price: 95,
+  },
+  {
+    product: 'Foie gras mi-cuit',
+    kind: [761, null],
+    store: 'ud',
+    order: 'Caja 4 ud',
+    eq: 4,
+    price: 18,
+    lockPrice: true,
+  },
+];
+
 const cents = (value: number) => Math.round(value * 10000) / 10000;
 
 function stockOf(row: Row): SampleStock | null {
@@ -519,4 +635,8 @@ export const formats: SampleFormat[] = [
   ...formatsOf(fruitRows, 101, [7, 71], 2001, productIds),
   ...formatsOf(meatRows, 105, [7, 72], 2101, productIds),
   ...formatsOf(fishRows, 102, [7, 73], 2201, productIds),
+  ...formatsOf(dairyRows, 103, [7, 74], 2301, productIds),
+  ...formatsOf(wineRows, 104, [8, 81], 2401, productIds),
+  ...formatsOf(breadRows, 106, [7, 75], 2501, productIds),
+  ...formatsOf(pantryRows, 107, [7, 76], 2601, productIds),
 ];

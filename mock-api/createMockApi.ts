@@ -36,15 +36,48 @@ export type MockApiOptions = {
   accessTokenTtlMs?: number;
   /** The clock tokens are judged by; tests move it on to expire tokens. */
   now?: () => number;
+  /**
+   * What the stand-in federated sign-on page does: sign the user in at once ("complete", for
+   * the phone's web view, which reads the address it ends on), or say that it cannot
+   * ("explain", for the browser preview, whose frame cannot hand that address back).
+   */
+  federatedSignOn?: 'complete' | 'explain';
 };
 
 type Session = { username: string; expiresAt: number };
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+  `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}` +
+  `a{color:#17a4ff}</style></head><body>${body}</body></html>`;
+
+const standInSite = (title: string, what: string) =>
+  page(
+    title,
+    `<h1>${title}</h1><p>This is the stand-in back end's page in place of ${what}, ` +
+      `which a real build opens here.</p>`,
+  );
+
+// The browser preview shows the sign-on page in a frame, which cannot tell the app where the
+// page ended; the link leaves the frame for the app's sign-in screen.
+const SIGN_ON_UNAVAILABLE_PAGE = page(
+  'Federated sign-on',
+  `<h1>Federated sign-on</h1>` +
+    `<p>The preview cannot complete a federated sign-on: a browser page cannot read the ` +
+    `address the sign-on page ends on. Sign in on a phone, or use a sample user with a ` +
+    `password.</p><p><a href="/" target="_top">Back to sign-in</a></p>`,
+);
 
 /**
  * The stand-in back end: plain handlers over the sample data. `fetch` answers like a server,
  * so tests can put it in place of the global fetch, and the Node server serves the same app.
  */
-export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: MockApiOptions = {}) {
+export function createMockApi({
+  accessTokenTtlMs = 60_000,
+  now = Date.now,
+  federatedSignOn = 'complete',
+}: MockApiOptions = {}) {
   const accessTokens = new Map<string, Session>();
   // A refresh token is spent by its first use, as the real back end does.
   const refreshTokens = new Map<string, string>();
@@ -60,21 +93,25 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
     return { access_token: access, refresh_token: refresh };
   };
 
-  const signInReply = (user: SampleUser) => ({
-    name: user.name,
-    username: user.username,
-    language: user.language,
-    userTimeZone: user.userTimeZone,
-    userDateFormat: user.userDateFormat,
-    currency: user.currency,
-    currencySymbol: user.currencySymbol,
-    administrative: user.administrative,
-    multicenter: user.multicenter,
-    center: user.center,
-    userCenters: centers.filter((center) => user.centerIds.includes(center.id)),
-    roleUser: user.roleUser,
-    userPermission: user.userPermission,
-  });
+  // The profile as the user last saved it: a changed language or zone outlives the session.
+  const signInReply = (user: SampleUser) => {
+    const record = userRoutes.recordOf(user.username);
+    return {
+      name: record?.name ?? user.name,
+      username: user.username,
+      language: record?.language.languageCode ?? user.language,
+      userTimeZone: record?.timeZone ?? user.userTimeZone,
+      userDateFormat: record?.dateFormat ?? user.userDateFormat,
+      currency: user.currency,
+      currencySymbol: user.currencySymbol,
+      administrative: user.administrative,
+      multicenter: user.multicenter,
+      center: user.center,
+      userCenters: centers.filter((center) => user.centerIds.includes(center.id)),
+      roleUser: user.roleUser,
+      userPermission: user.userPermission,
+    };
+  };
 
   const findUser = (username: unknown) => users.find((user) => user.username === username);
 
@@ -101,6 +138,9 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
       status: c.res.status,
     });
   });
+
+  // Registered after the middleware above, so that its requests are logged too.
+  const userRoutes = addUserRoutes(app, users, authenticate);
 
   app.post('/api/login', async (c) => {
     const { username, password } = await c.req.json<{ username?: string; password?: string }>();
@@ -144,12 +184,17 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   // federated user in at once and sends the web view on to the web application's mobile
   // authentication page, whose query carries the access token or a message.
   app.get('/web/auth/sso', (c) => {
+    if (federatedSignOn === 'explain') return c.html(SIGN_ON_UNAVAILABLE_PAGE);
     const user = findUser(c.req.query('username'));
     const finalPage = `${new URL(c.req.url).origin}/web/auth/#/authenticationMobile`;
     if (!user?.federated) return c.redirect(`${finalPage}?message=auth:loginInvalidAccountError`);
     return c.redirect(`${finalPage}?token=${issueTokens(user.username).access_token}`);
   });
   app.get('/web/auth/', (c) => c.html('<!doctype html><title>Signed in</title><p>Signed in.</p>'));
+
+  // Stand-ins for the help and training sites, which the app shows in a web view.
+  app.get('/help/*', (c) => c.html(standInSite('Help', 'the help wiki')));
+  app.get('/academy/*', (c) => c.html(standInSite('Academy', 'the training site')));
 
   /** The user's centre of that id, or the reply that refuses it. */
   const userCenter = (c: Context, user: SampleUser, centerId: string | undefined) => {
@@ -212,7 +257,6 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   app.get('/downloads/mobile/version.json', (c) => c.json(publishedVersions));
 
   addPurchasingRoutes(app, authenticate, now);
-  addUserRoutes(app, users, authenticate);
   addDashboardRoutes(app, authenticate, now);
 
   // Orders and delivery notes change with the requests, so each stand-in keeps its own copy.

@@ -73,6 +73,19 @@ export const centers: SampleCenter[] = [
     provinceName: 'Rhône',
     countryName: 'France',
   },
+  {
+    // Sends its orders to the supplier's default contacts without asking which.
+    id: 44,
+    name: 'Obrador Norte',
+    multicenter: 2,
+    fkCenterGroup: { id: 7, name: 'Grupo Norte' },
+    address: 'Calle del Pan',
+    addressNumber: '5',
+    cp: '28020',
+    cityName: 'Madrid',
+    provinceName: 'Madrid',
+    countryName: 'España',
+  },
 ];
 
 /** Each centre's configuration, as GET /center/configs/{centerId} sends it. */
@@ -99,6 +112,16 @@ export const centerConfigs: Record<number, Record<string, unknown>> = {
     enableTaxTransfer: false,
   },
   51: { enablePartialReception: true, enableTaxTransfer: true },
+  44: {
+    supplierPriceAmount: true,
+    supplierWeight: true,
+    minimumOrderByTotalUnits: 1,
+    sendOrderPurchaseMailRequired: true,
+    sendOrdersWithoutAsking: true,
+    enablePartialReception: true,
+    autoDeliveryPurchase: true,
+    enableTaxTransfer: true,
+  },
 };
 
 /** The label printer each centre is set up for (GET /centers/{centerId}/label). */
@@ -106,6 +129,7 @@ export const printerConfigs: Record<number, { type?: string }> = {
   42: { type: 'zebra' },
   43: { type: 'zebra' },
   51: {},
+  44: {},
 };
 
 export type SampleScale = { ip: string; port: number; name: string };
@@ -118,6 +142,7 @@ export const networkScales: Record<number, SampleScale[]> = {
   ],
   43: [{ ip: '10.0.0.12', port: 5001, name: 'Báscula obrador' }],
   51: [],
+  44: [],
 };
 
 export type SampleLocation = { id: number; name: string; active: boolean; centerId: number };
@@ -129,6 +154,7 @@ export const locations: SampleLocation[] = [
   { id: 4, name: 'Bodega antigua', active: false, centerId: 42 },
   { id: 5, name: 'Obrador', active: true, centerId: 43 },
   { id: 6, name: 'Réserve', active: true, centerId: 51 },
+  { id: 7, name: 'Cámara del obrador', active: true, centerId: 44 },
 ];
 
 /** Version file published for the store releases: the running version is the latest. */
@@ -227,6 +253,25 @@ export const users: SampleUser[] = [
     centerIds: [42, 43],
     roleUser: ['ROLE_USER'],
     userPermission: [...fullPermissions, ...controlGeneralPermissions],
+  },
+  {
+    // Works for the centre that sends orders to the default contacts without asking.
+    username: 'pablo.sanz',
+    password: 'sample-pablo-2024',
+    federated: false,
+    name: 'Pablo Sanz',
+    email: 'pablo.sanz@obrador-norte.example',
+    language: 'es-es',
+    userTimeZone: 'Europe/Madrid',
+    userDateFormat: 'DD/MM/YYYY',
+    currency: 'EUR',
+    currencySymbol: '€',
+    administrative: false,
+    multicenter: 1,
+    center: 44,
+    centerIds: [44],
+    roleUser: ['ROLE_USER'],
+    userPermission: fullPermissions,
   },
   {
     username: 'luc.martin',

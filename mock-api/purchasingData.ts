@@ -239,6 +239,9 @@ export const productClassification: SampleClass[] = [
         ],
       },
       { id: 73, name: 'Pescados', children: [{ id: 731, name: 'Pescado blanco', children: [] }] },
+      { id: 74, name: 'Lácteos', children: [{ id: 741, name: 'Quesos y yogures', children: [] }] },
+      { id: 75, name: 'Panadería', children: [{ id: 751, name: 'Pan del día', children: [] }] },
+      { id: 76, name: 'Ultramarinos', children: [{ id: 761, name: 'Conservas', children: [] }] },
     ],
   },
   {

@@ -5,7 +5,7 @@ import { pageOf } from './routeHelpers';
 
 type Authenticate = (c: Context) => SampleUser | Response;
 
-type UserRecord = {
+export type UserRecord = {
   id: number;
   username: string;
   name: string;
@@ -39,6 +39,7 @@ function timeZoneList() {
 /**
  * The profile and informative-message endpoints. Each mock-api keeps its own copy of the
  * users' records and of who acknowledged the notice, so changes last for that server only.
+ * Returns the record of a user as it stands, which the next sign-in reply is made from.
  */
 export function addUserRoutes(app: Hono, users: SampleUser[], authenticate: Authenticate) {
   const records = new Map<string, UserRecord>(
@@ -133,4 +134,6 @@ export function addUserRoutes(app: Hono, users: SampleUser[], authenticate: Auth
     noticeRead.set(user.username, body.read);
     return c.json({ read: body.read });
   });
+
+  return { recordOf: (username: string) => records.get(username) };
 }

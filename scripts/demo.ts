@@ -2,13 +2,15 @@
 // serves the built files and mock-api from one local port.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
-import { createMockApi, users } from '../mock-api';
+import { createMockApi } from '../mock-api';
+import { sampleGuide } from '../mock-api/sampleGuide';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -16,22 +18,40 @@ const option = (name: string) => {
   return index >= 0 ? args[index + 1] : undefined;
 };
 const port = Number(option('port') ?? process.env.PORT ?? 8080);
+// 0.0.0.0 lets a phone on the same network open the preview.
+const host = option('host') ?? '127.0.0.1';
 const skipBuild = args.includes('--no-build');
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'dist', 'web');
 
-// Paths that belong to the back end; everything else is the app itself.
-const BACK_END_PREFIXES = ['/api/', '/v1/', '/public/', '/international/', '/downloads/', '/web/'];
+// Paths that belong to the back end (the help and training sites included); everything else
+// is the app itself.
+const BACK_END_PREFIXES = [
+  '/api/',
+  '/v1/',
+  '/public/',
+  '/international/',
+  '/downloads/',
+  '/web/',
+  '/help/',
+  '/academy/',
+];
 
 if (!skipBuild || !existsSync(join(webDir, 'index.html'))) {
   console.log('Building the web app…');
+  const started = Date.now();
+  // The bundler's progress goes to a buffer; it is shown only when the build fails.
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
     {
       cwd: root,
-      stdio: 'inherit',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
       env: {
+        // No colours: the output is read back only to show its errors.
+        FORCE_COLOR: '0',
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_BACKEND_URL: '',
@@ -43,11 +63,24 @@ if (!skipBuild || !existsSync(join(webDir, 'index.html'))) {
       },
     },
   );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout ?? '');
+    process.stderr.write(build.stderr ?? '');
+    if (build.error) console.error(build.error.message);
+    console.error('The web build failed.');
+    process.exit(build.status ?? 1);
+  }
+  // A build that succeeds may still report errors worth reading.
+  const problems = `${build.stdout}\n${build.stderr}`
+    .split('\n')
+    .filter((line) => /\berror\b/i.test(line));
+  for (const line of problems) console.error(line);
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
 const accessTokenTtlMs = Number(process.env.MOCK_API_TOKEN_TTL_MS ?? 2 * 60_000);
-const mockApi = createMockApi({ accessTokenTtlMs });
+// The browser's frame cannot follow a federated sign-on: its stand-in page says so.
+const mockApi = createMockApi({ accessTokenTtlMs, federatedSignOn: 'explain' });
 const indexHtml = readFileSync(join(webDir, 'index.html'), 'utf8');
 
 const app = new Hono();
@@ -73,12 +106,25 @@ app.use('/*', serveStatic({ root: webDir }));
 // Any other address is a route of the single-page app.
 app.get('*', (c) => c.html(indexHtml));
 
-serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
-  console.log(`Zentory preview on http://localhost:${info.port}`);
-  console.log('Sample users:');
-  for (const user of users) {
-    console.log(
-      `  ${user.username}  ${user.password ? `password "${user.password}"` : '(federated sign-on only: needs the native web view)'}`,
-    );
+/** The addresses a phone on the same network can open, when every interface listens. */
+function addresses(listening: string, openPort: number): string[] {
+  if (listening !== '0.0.0.0' && listening !== '::')
+    return [`http://${listening === '127.0.0.1' ? 'localhost' : listening}:${openPort}`];
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => `http://${entry!.address}:${openPort}`);
+  return [`http://localhost:${openPort}`, ...lan];
+}
+
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`Zentory preview on ${addresses(host, info.port).join('  ')}`);
+  if (host !== '127.0.0.1' && host !== 'localhost') {
+    console.log('  Open to this network: the sample accounts below sign in from any device on it.');
   }
+  for (const line of sampleGuide()) console.log(line);
+});
+server.on('error', (error) => {
+  console.error(`The preview cannot listen on ${host}:${port}: ${error.message}`);
+  process.exit(1);
 });

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { WhiteLogo } from '../auth';
@@ -52,7 +52,13 @@ export function PriceChangeNoticeModal() {
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="price-change-notice">
+      {/* The browser's modal focuses its first focusable element on opening; on the phone
+          nothing takes focus, so there the backdrop takes it, out of the tab order. */}
+      <View
+        style={styles.backdrop}
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
+        testID="price-change-notice"
+      >
         <View style={[styles.card, { marginTop: headerHeight + 8 }]}>
           <WhiteLogo width="100%" height={56} />
           <Text style={styles.title}>{t(`${KEYS}.title`)}</Text>
@@ -90,7 +96,12 @@ export function PriceChangeNoticeModal() {
 const white = { color: '#fff', textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    alignItems: 'center',
+    outlineWidth: 0,
+  },
   card: {
     marginHorizontal: 16,
     padding: 24,

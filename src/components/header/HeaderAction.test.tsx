@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { styleOf } from '../../../test/styleOf';
 import { HeaderAction } from './HeaderAction';
+import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderFilterAction } from './HeaderFilterAction';
 
 const renderInHeader = (element: ReactElement) =>
@@ -44,6 +45,42 @@ test('the filter action keeps its glyph and margin over what the caller passes',
     <HeaderFilterAction icon="trash" style={{ marginRight: 40 }} onPress={() => undefined} />,
   );
   const button = screen.getByRole('button');
-  expect(styleOf(button)).toMatchObject({ marginRight: 10 });
+  expect(styleOf(button)).toMatchObject({ marginRight: -5 });
   expect(screen.UNSAFE_getByProps({ name: 'filter' })).toBeTruthy();
+});
+
+test('the filter action is named for screen readers, unless the caller names it', () => {
+  const { rerender } = renderInHeader(<HeaderFilterAction onPress={() => undefined} />);
+  expect(screen.getByLabelText('filter')).toBeTruthy();
+  rerender(
+    <NavigationContainer>
+      <HeaderFilterAction accessibilityLabel="Filtrar" onPress={() => undefined} />
+    </NavigationContainer>,
+  );
+  expect(screen.getByLabelText('Filtrar')).toBeTruthy();
+});
+
+describe('margins towards the screen edge', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  // The browser's header has no inset of its own: a pull past it would leave the screen.
+  const sides = (style: Record<string, unknown>) => [style.marginLeft, style.marginRight];
+  test.each([
+    ['ios', [undefined, -5], [-5, 0]],
+    ['android', [undefined, -5], [-5, 26]],
+    ['web', [undefined, undefined], [undefined, undefined]],
+  ] as const)('on %s: filter %p, back %p (left and right)', (os, filter, back) => {
+    Platform.OS = os;
+    renderInHeader(
+      <>
+        <HeaderFilterAction onPress={() => undefined} testID="filter" />
+        <HeaderBackButton onPress={() => undefined} testID="back" />
+      </>,
+    );
+    expect(sides(styleOf(screen.getByTestId('filter')))).toEqual(filter);
+    expect(sides(styleOf(screen.getByTestId('back')))).toEqual(back);
+  });
 });

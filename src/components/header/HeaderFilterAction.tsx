@@ -1,10 +1,21 @@
-import { StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { HeaderAction, type HeaderActionProps } from './HeaderAction';
 
-export function HeaderFilterAction(props: Partial<HeaderActionProps>) {
-  return <HeaderAction {...props} icon="filter" style={styles.button} />;
-}
+// The phone's header insets its buttons; the browser's header does not, so there the pull
+// towards the edge would push the button past it.
+const edgeMargin = () => (Platform.OS === 'web' ? undefined : { marginRight: -5 });
 
-// A margin of its own keeps the button inside the screen; a negative one pushed it past the edge.
-const styles = StyleSheet.create({ button: { marginRight: 10 } });
+export function HeaderFilterAction({
+  accessibilityLabel = 'filter',
+  ...props
+}: Partial<HeaderActionProps>) {
+  return (
+    <HeaderAction
+      accessibilityLabel={accessibilityLabel}
+      {...props}
+      icon="filter"
+      style={edgeMargin()}
+    />
+  );
+}

@@ -32,6 +32,7 @@ export function DatePicker({
         <View style={[styles.card, { backgroundColor: colors.surface, borderRadius }]}>
           <input
             type="date"
+            aria-label="date"
             value={shown}
             min={toInputValue(minimumDate)}
             max={toInputValue(maximumDate)}

@@ -57,6 +57,8 @@ export function QuantityInput({
     <View style={[styles.wrapper, styleWrapper]}>
       {showButtons && stepButton('remove-circle-outline', -1, 'decrease')}
       <NativeTextInput
+        // Named for screen readers unless the caller names it.
+        accessibilityLabel="quantity"
         keyboardType={allowNegativeValue ? 'numbers-and-punctuation' : 'decimal-pad'}
         selectTextOnFocus
         editable={editable}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 
 import { IconButton } from '../icon-button';
 import { useTheme } from '../theme';
+import { useTranslateLabel } from '../translation';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export type SelectorInputProps = Omit<
@@ -31,6 +32,7 @@ export function SelectorInput({
   ...rest
 }: SelectorInputProps) {
   const { colors } = useTheme();
+  const translate = useTranslateLabel();
   const canReset = !!onReset && !!value && !disabled;
   return (
     <View>
@@ -53,6 +55,8 @@ export function SelectorInput({
               <TextInput.Icon
                 icon="chevron-down"
                 color={disabled ? colors.disabled : colors.inputAction}
+                // The glyph is drawn as a button: it is named after the field it opens.
+                accessibilityLabel={label !== undefined ? translate(label) : 'open'}
               />
             }
             // A field that cannot be opened must not look like one that can.

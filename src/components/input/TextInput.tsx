@@ -1,4 +1,5 @@
 import type { ComponentProps, ComponentRef, Ref } from 'react';
+import { Platform } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { usePaperTheme } from '../paper';
@@ -24,18 +25,23 @@ function KitTextInput({
   activeOutlineColor,
   onChangeText,
   onEndEditing,
+  onBlur,
   value,
   ...rest
 }: TextInputProps) {
   const { colors } = useTheme();
   const paperTheme = usePaperTheme();
   const translate = useTranslateLabel();
+  const shownLabel = label !== undefined ? translate(label) : undefined;
+  const shownPlaceholder = placeholder !== undefined ? translate(placeholder) : undefined;
   return (
     <PaperTextInput
       theme={paperTheme}
       mode={mode}
-      label={label !== undefined ? translate(label) : undefined}
-      placeholder={placeholder !== undefined ? translate(placeholder) : undefined}
+      label={shownLabel}
+      placeholder={shownPlaceholder}
+      // The drawn label is no label of the field itself: screen readers are told it here.
+      accessibilityLabel={shownLabel ?? shownPlaceholder}
       outlineColor={outlineColor ?? colors.border}
       activeOutlineColor={activeOutlineColor ?? colors.primary}
       textColor={colors.text}
@@ -43,6 +49,14 @@ function KitTextInput({
       onChangeText={onChangeText}
       // Not every platform reports the text with the end of editing; the held value serves then.
       onEndEditing={(event) => onEndEditing?.(event?.nativeEvent?.text ?? value ?? '')}
+      onBlur={(event) => {
+        onBlur?.(event);
+        // A browser field has no end-of-editing event: leaving it ends the editing.
+        if (Platform.OS === 'web') {
+          const text = (event?.nativeEvent as { text?: string } | undefined)?.text;
+          onEndEditing?.(text ?? value ?? '');
+        }
+      }}
       {...rest}
     />
   );

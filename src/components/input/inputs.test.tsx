@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { PALETTES, renderWithProviders } from '../../../test/renderWithProviders';
 import { styleOf } from '../../../test/styleOf';
@@ -23,6 +24,8 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
       { colorScheme },
     );
     expect(screen.getAllByText('Search').length).toBeGreaterThan(0);
+    // The drawn label names the field for screen readers too.
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe('Search');
     fireEvent.changeText(screen.getByTestId('field'), 'tomato');
     fireEvent(screen.getByTestId('field'), 'endEditing', { nativeEvent: { text: 'tomato' } });
     expect(onChangeText).toHaveBeenCalledWith('tomato');
@@ -37,6 +40,38 @@ describe.each(PALETTES)('in the %s palette', (colorScheme) => {
       },
     );
     expect(screen.getByDisplayValue('2026-12-28')).toBeTruthy();
+  });
+});
+
+describe('leaving the text field', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  // A browser field reports no end of editing, so there the blur stands for it.
+  test.each([
+    ['web', [['tomato']]],
+    ['android', []],
+    ['ios', []],
+  ] as const)('on %s ends the editing with the typed text: %p', (os, calls) => {
+    Platform.OS = os;
+    const onEndEditing = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(
+      <TextInput value="tom" onEndEditing={onEndEditing} onBlur={onBlur} testID="field" />,
+    );
+    fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: { text: 'tomato' } });
+    expect(onEndEditing.mock.calls).toEqual(calls);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  test('on the web without the text in the event hands back the held value', () => {
+    Platform.OS = 'web';
+    const onEndEditing = jest.fn();
+    renderWithProviders(<TextInput value="tom" onEndEditing={onEndEditing} testID="field" />);
+    fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
+    expect(onEndEditing).toHaveBeenCalledWith('tom');
   });
 });
 

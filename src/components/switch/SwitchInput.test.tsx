@@ -20,3 +20,8 @@ test('without a label it shows the switch alone and passes its inputs on', () =>
   fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
   expect(onValueChange).toHaveBeenCalledWith(true);
 });
+
+test('the switch is named after its label for screen readers', () => {
+  renderWithProviders(<SwitchInput label="action.ok" value />);
+  expect(screen.UNSAFE_getByType(Switch).props.accessibilityLabel).toBe('OK');
+});

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme';
+import { useTranslateLabel } from '../translation';
 import { Text } from '../typography';
 
 export type SwitchInputProps = SwitchProps & {
@@ -29,6 +30,7 @@ export function SwitchInput({
   ...switchProps
 }: SwitchInputProps) {
   const { colors } = useTheme();
+  const translate = useTranslateLabel();
   const labelBox = label !== undefined && (
     <View style={[styles.labelBox, fullWidth && styles.fill, labelContainerStyle]}>
       <Text label={label} fontSize={14} color={colors.label} style={labelStyle} />
@@ -36,7 +38,12 @@ export function SwitchInput({
   );
   const switchBox = (
     <View style={styles.switchBox}>
-      <Switch trackColor={{ true: colors.action }} {...switchProps} />
+      <Switch
+        trackColor={{ true: colors.action }}
+        // The label beside it is drawn apart: screen readers are told it here.
+        accessibilityLabel={label !== undefined ? translate(label) : undefined}
+        {...switchProps}
+      />
     </View>
   );
   return (

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { centerConfigFlag, useCenterConfig } from '../../center';
 import { DetailsListItem, Title, useTheme } from '../../components';
@@ -18,18 +19,22 @@ const DELIVERED: readonly (OrderState | undefined)[] = [
 ];
 
 type NoteProps = {
+  /** The translation key of the heading that names the field. */
+  label: string;
   value: string | undefined;
   isEditable: boolean;
   onChange: (text: string) => void;
   testID: string;
 };
 
-function Note({ value, isEditable, onChange, testID }: NoteProps) {
+function Note({ label, value, isEditable, onChange, testID }: NoteProps) {
   const { colors, borderRadius } = useTheme();
+  const { t } = useTranslation();
   if (!isEditable) return <DetailsText testID={testID}>{value}</DetailsText>;
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={t(label)}
       multiline
       numberOfLines={4}
       value={value ?? ''}
@@ -58,6 +63,7 @@ export function OrderObservations({ isEditable = true }: OrderObservationsProps)
       <View style={styles.block}>
         <Note
           testID="order-observations"
+          label="order:summary.observations"
           value={cart?.observations}
           isEditable={isEditable}
           onChange={change('observations')}
@@ -68,6 +74,7 @@ export function OrderObservations({ isEditable = true }: OrderObservationsProps)
           <Title label="order:summary.deliveryIssues" {...headingProps} />
           <Note
             testID="order-issues"
+            label="order:summary.deliveryIssues"
             value={cart?.issues}
             isEditable={isEditable}
             onChange={change('issues')}

@@ -156,6 +156,7 @@ export function SendOrder() {
         <CheckBox
           checked={item.check}
           onChecked={(check) => handleSelectContact(item.key, check)}
+          accessibilityLabel={item.name.trim() || item.email}
           testID={`send-order-${item.key}`}
         />
       }

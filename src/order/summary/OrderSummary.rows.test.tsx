@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { cartLine } from '../../../test/orderCart';
+import { cartLine, sampleCart } from '../../../test/orderCart';
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
-import { sampleCart } from '../../../test/orderCart';
 import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import type { OrderItem } from '../cart';
 import { OrderSummary } from './OrderSummary';
@@ -31,6 +30,11 @@ jest.mock('../details/OrderDetailsListItemDeliveryAddress', () =>
 jest.mock('../details/OrderPlacedByUser', () => require('../../../test/orderRowFakes'));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 let requests: ReturnType<typeof recordingFetch>;
 
 beforeEach(() => {

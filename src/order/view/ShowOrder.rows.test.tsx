@@ -27,6 +27,11 @@ jest.mock('../details/OrderItemListItem', () => {
 const BISTRO = { id: 42, name: 'Bistró Centro' };
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
+// Lists fill in their cells on a timer after every change; on fake time that happens only
+// while a test waits, never after its last check.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The sample order 9001 (three stored lines) on the order view, its rows drawn. */
 async function showSampleOrder() {
   const api = createMockApi();

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { APP_VERSION, type ColorScheme, LANGUAGES } from '../../app';
 import { useProfile, useSetProfile } from '../../auth';
@@ -43,6 +44,7 @@ function rowIcon(glyph: string) {
 /** The signed-in user's name, e-mail, language and time zone; each change is saved at once. */
 export function Profile() {
   const { colors, borderRadius } = useTheme();
+  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<{ Profile: ProfileParams | undefined }>>();
   const profile = useProfile();
@@ -131,6 +133,7 @@ export function Profile() {
         disabled={updating}
         onChangeText={(text) => setForm((current) => ({ ...current, [member]: text }))}
         onEndEditing={(text) => endEditing(member, text)}
+        accessibilityLabel={t(`user:profile.${member}`)}
         testID={`profile-${member}-input`}
       />
     </ListItem>

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useDebounce } from '../../app';
-import { SelectorList, SelectorScreen, useSelectorRoute, useSelectorSearch } from '../../supplier';
+import { SelectorList, SelectorScreen, useSelectorRoute } from '../../supplier';
 import { searchDateFormats } from './dateFormats';
+import { usePickerSearch } from './usePickerSearch';
 
 type Options = { title: string; showSearcher: boolean };
 
@@ -14,7 +15,7 @@ const OPENING = Symbol('opening');
 export function DateFormatSelector() {
   const { selectedId, options, pick, cancel } = useSelectorRoute<Options>();
   const { title = 'user:selector.dateFormat', showSearcher = true } = options;
-  const { search, nativeSearch, searchField } = useSelectorSearch(showSearcher, 'date-search');
+  const { search, searchField } = usePickerSearch(showSearcher, 'date-search');
   const query = useDebounce(search, 500);
   // The search whose spinner has run its time; each new one shows the spinner first.
   const [settled, setSettled] = useState<string | undefined | typeof OPENING>(OPENING);
@@ -34,7 +35,7 @@ export function DateFormatSelector() {
   }, [query]);
 
   return (
-    <SelectorScreen title={title} onBack={cancel} searchBar={nativeSearch}>
+    <SelectorScreen title={title} onBack={cancel}>
       {searchField}
       <SelectorList
         rows={rows}

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type LoadingState, useDebounce } from '../../app';
-import { SelectorList, SelectorScreen, useSelectorRoute, useSelectorSearch } from '../../supplier';
+import { SelectorList, SelectorScreen, useSelectorRoute } from '../../supplier';
 import { useGetTimeZones } from '../hooks';
 import type { GetTimeZonesParams } from '../types';
+import { usePickerSearch } from './usePickerSearch';
 
 type Options = {
   title: string;
@@ -22,11 +23,7 @@ export function TimeZoneSelector() {
   const baseName = options.getTimeZonesParams?.name;
   const [own, setOwn] = useState<LoadingState>();
   const startSearch = useCallback(() => setOwn(SEARCHING), []);
-  const { search, nativeSearch, searchField } = useSelectorSearch(
-    showSearcher,
-    'time-zone-search',
-    startSearch,
-  );
+  const { search, searchField } = usePickerSearch(showSearcher, 'time-zone-search', startSearch);
   const query = useDebounce(search, 500);
   const { fetch, fetchNextPage, data, loading, limit } = useGetTimeZones();
   const filters = useMemo(() => ({ name: query || baseName }), [query, baseName]);
@@ -49,7 +46,7 @@ export function TimeZoneSelector() {
   );
 
   return (
-    <SelectorScreen title={title} subtitle={subtitle} onBack={cancel} searchBar={nativeSearch}>
+    <SelectorScreen title={title} subtitle={subtitle} onBack={cancel}>
       {searchField}
       <SelectorList
         rows={rows}

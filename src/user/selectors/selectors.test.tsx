@@ -16,7 +16,6 @@ afterEach(() => jest.useRealTimers());
 
 const platform = Platform.OS;
 beforeEach(() => {
-  // The kit's search field; iOS has the header's own.
   Platform.OS = 'android';
 });
 afterEach(() => {
@@ -59,6 +58,22 @@ test('the date-format picker shows the spinner 500 ms per search and says when n
   fireEvent.press(screen.getByText('MM.DD.YYYY'));
   await act(async () => undefined);
   expect(paramsOf('Caller')).toEqual({ dateFormat: 'MM.DD.YYYY' });
+});
+
+test.each([
+  ['DateFormatSelector', DateFormatSelector, 'date-search'],
+  ['TimeZoneSelector', TimeZoneSelector, 'time-zone-search'],
+] as const)('on iOS %s searches in the kit`s bar above its list', async (name, Selector, bar) => {
+  Platform.OS = 'ios';
+  zoneServer(3);
+  await renderSelector(name, Selector, { goBack: { screen: 'Caller' } });
+  await wait(550);
+  // In the screen, before the list, rather than in the navigation bar.
+  const order = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && [bar, 'selector-list'].includes(node.props.testID),
+  ).map((node) => node.props.testID as string);
+  expect(order[0]).toBe(bar);
+  expect(order).toContain('selector-list');
 });
 
 /** A back end of `total` zones named "Zone/1"... that pages as asked, with or without the header. */
