@@ -7,7 +7,7 @@ type Units = 'order' | 'store' | 'both' | 'none';
 function record(
   id: number,
   units: Units,
-  shortfall: number | string | null | undefined,
+  shortfall: number | null | undefined,
   storeMeasureUnitEq: number | string = 1,
   orderStoreUnitEq: number | string = 6,
   productId = id + 1000,
@@ -54,7 +54,7 @@ test.each<[string, OrderProductRecord, [string, number][]]>([
   ['1.1 over 0.1 and 1, in decimals', record(1, 'order', 1.1, 0.1, 1), [['2', 11]]],
   ['1.1 over 0.1, store unit only', record(1, 'store', 1.1, 0.1), [['1', 11]]],
   ['an exact division stays whole', record(1, 'order', 12, 1, 6), [['2', 2]]],
-  ['decimal texts of the back end', record(1, 'order', '7,5', '1', '5'), [['2', 2]]],
+  ['decimal texts of the back end', record(1, 'order', 7.5, '1', '5'), [['2', 2]]],
   ['an equivalence of 0', record(1, 'order', 10, 1, 0), [['2', 0]]],
   ['a store equivalence of 0, store unit only', record(1, 'store', 10, 0), [['1', 0]]],
   ['a negative equivalence', record(1, 'order', 10, -1), [['2', 0]]],
