@@ -34,6 +34,8 @@ test('Cocina Central: the list filtered by state and supplier, then a suggested 
   page,
 }) => {
   await signIn(page, marta.username, marta.password!);
+  // She may see the figures: the dashboard moves on to them once the version is checked.
+  await expect(page.getByTestId('control-general')).toBeVisible();
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
   await expect(page.getByTestId('order-row-9101')).toBeVisible();
