@@ -168,6 +168,8 @@ const fruitRows: Row[] = [
     eq: 5,
     price: 3.1,
     units: 'store',
+    // Short of both limits, so that a suggested order holds a format taken by the kilo only.
+    stock: [1, 2, 5, 0],
   },
   { product: 'Paraguayo', kind: fruit(7112), store: 'kg', order: 'Caja 5 kg', eq: 5, price: 2.7 },
   {

@@ -106,6 +106,7 @@ export const centerConfigs: Record<number, Record<string, unknown>> = {
   },
   43: {
     supplierPriceAmount: false,
+    minimumSuitableStockOrder: true,
     enablePartialReception: false,
     receiveOrdersWithPreviousDates: true,
     autoDeliveryPurchase: false,

@@ -131,8 +131,8 @@ describe('format searcher', () => {
     ['a new order', '', 42],
     ['a stored order', '&canBeOrdered=true', 41],
     ['a reception', '&canBeReceived=true', 42],
-    ['all until suitable', '&canBeOrdered=true&orderProposal=allUntilSuitable', 18],
-    ['under minimums', '&canBeOrdered=true&orderProposal=onlyUnderMinimumsUntilSuitable', 12],
+    ['all until suitable', '&canBeOrdered=true&orderProposal=allUntilSuitable', 19],
+    ['under minimums', '&canBeOrdered=true&orderProposal=onlyUnderMinimumsUntilSuitable', 13],
     [
       'a subtype',
       '&productCategoryId=7&productFamilyId=71&productTypeId=711&productSubtypeId=7111',

@@ -12,12 +12,15 @@ import { SupplierSelector } from '../supplier';
 import { CommentOrderItem } from './comment/CommentOrderItem';
 import { CreateOrderBySupplier } from './create/CreateOrderBySupplier';
 import { ShareOrderDocument } from './document/ShareOrderDocument';
+import { FilterOrderProducts } from './filter-screens/FilterOrderProducts';
+import { FilterOrders } from './filter-screens/FilterOrders';
 import { OrderFiltersProvider } from './filters/OrderFiltersProvider';
 import { OrderProductFiltersProvider } from './filters/OrderProductFiltersProvider';
 import type { OrderStackParamList } from './navigationTypes';
 import { OrderDrawerNavigator } from './OrderDrawerNavigator';
 import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
 import { ListOrderProducts } from './products/ListOrderProducts';
+import { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
 import { OrderSummary } from './summary/OrderSummary';
@@ -60,15 +63,15 @@ export function OrderNavigator() {
               </Stack.Group>
               <Stack.Group screenOptions={modalOptions}>
                 <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
-                <Stack.Screen name="FilterOrders" component={PlaceholderScreen} />
-                <Stack.Screen name="FilterOrderProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="FilterOrders" component={FilterOrders} />
+                <Stack.Screen name="FilterOrderProducts" component={FilterOrderProducts} />
                 <Stack.Screen name="ProductCategorySelector" component={ProductCategorySelector} />
                 <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
                 <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
                 <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
                 <Stack.Screen
                   name="ChooseOrderProposal"
-                  component={PlaceholderScreen}
+                  component={ChooseOrderProposal}
                   options={{ gestureEnabled: false }}
                 />
                 <Stack.Screen

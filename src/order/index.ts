@@ -61,8 +61,11 @@ export { useEstimatedDateRules } from './estimated-date/useEstimatedDateRules';
 export { SendOrder } from './send/SendOrder';
 export { OrderSummary } from './summary/OrderSummary';
 
-// The product picker and its format searcher
+// The product picker and its format searcher, the suggested order and the filter screens
 export * from './products';
+export { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
+export { FilterOrderProducts } from './filter-screens/FilterOrderProducts';
+export { FilterOrders } from './filter-screens/FilterOrders';
 
 // The order list
 export { ListOrders } from './list/ListOrders';

@@ -84,6 +84,8 @@ export function Button({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        // The web reads the state from here; the native side from accessibilityState.
+        aria-disabled={disabled}
         activeOpacity={activeOpacity}
         onPress={handlePress}
         style={buttonStyle}
@@ -97,6 +99,7 @@ export function Button({
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       underlayColor={contained ? (colorPress ?? color ?? colors.primary) : colors.background}
       onPress={handlePress}
       style={buttonStyle}

@@ -57,7 +57,7 @@ export function ListOrders() {
   );
 
   const headerRight = useCallback(
-    () => <HeaderFilterAction onPress={openFilters} />,
+    () => <HeaderFilterAction onPress={openFilters} testID="order-list-filter" />,
     [openFilters],
   );
 

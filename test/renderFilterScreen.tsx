@@ -1,0 +1,119 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType, useLayoutEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { type GoBackTarget, useHandBack } from '../src/center';
+import type { OrderFilters, OrderProductFilters } from '../src/order';
+import { OrderFiltersProvider } from '../src/order/filters/OrderFiltersProvider';
+import { OrderProductFiltersProvider } from '../src/order/filters/OrderProductFiltersProvider';
+import { useOrderFiltersContext } from '../src/order/filters/useOrderFiltersContext';
+import { useOrderProductFilters } from '../src/order/filters/useOrderProductFilters';
+import { createAppWrapper } from './AppWrapper';
+
+const Stack = createNativeStackNavigator();
+
+/** What each stand-in picker offers, by route: rows of the choice it hands back. */
+export type PickerChoices = Record<string, Record<string, unknown>[]>;
+
+type Held = { filters: OrderFilters; productFilters: OrderProductFilters };
+
+function FiltersProbe({ onFilters }: { onFilters: (held: Held) => void }) {
+  const { state: filters } = useOrderFiltersContext();
+  const { state: productFilters } = useOrderProductFilters();
+  useLayoutEffect(
+    () => onFilters({ filters, productFilters }),
+    [onFilters, filters, productFilters],
+  );
+  return null;
+}
+
+const Opener = () => <Text testID="screen-opener">opener</Text>;
+
+/**
+ * Opens a filter screen over a stand-in list inside the two filter providers. Its pickers are
+ * stand-ins that show their parameters ("picker-params") and hand back the row pressed
+ * ("pick-0", "pick-1"...) through the real hand-back.
+ */
+export async function renderFilterScreen(
+  name: string,
+  Screen: ComponentType,
+  choices: PickerChoices,
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Wrapper = createAppWrapper();
+  let held: Held = { filters: {}, productFilters: {} };
+  const onFilters = (next: Held) => {
+    held = next;
+  };
+
+  function Picker({ route }: { route: RouteProp<ParamListBase> }) {
+    const handBack = useHandBack();
+    const params = route.params as { goBack: GoBackTarget };
+    return (
+      <>
+        <Text testID="picker-params">{JSON.stringify(route.params)}</Text>
+        {(choices[route.name] ?? []).map((choice, at) => (
+          <Pressable key={at} testID={`pick-${at}`} onPress={() => handBack(params.goBack, choice)}>
+            <Text>{JSON.stringify(choice)}</Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  }
+
+  render(
+    <Wrapper>
+      <OrderFiltersProvider>
+        <OrderProductFiltersProvider>
+          <>
+            <FiltersProbe onFilters={onFilters} />
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator initialRouteName="Opener">
+                <Stack.Screen name="Opener" component={Opener} />
+                <Stack.Screen name={name} component={Screen} />
+                {Object.keys(choices).map((picker) => (
+                  <Stack.Screen key={picker} name={picker} component={Picker} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </>
+        </OrderProductFiltersProvider>
+      </OrderFiltersProvider>
+    </Wrapper>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+
+  const open = async () => {
+    await act(async () => ref.navigate(name));
+  };
+  const route = () => ref.getCurrentRoute()?.name;
+  /** Presses a field and picks a row of the picker it opens. */
+  const pick = async (field: string, row: number) => {
+    fireEvent.press(screen.getByTestId(field));
+    await screen.findByTestId('picker-params');
+    fireEvent.press(screen.getByTestId(`pick-${row}`));
+    await waitFor(() => expect(route()).toBe(name));
+  };
+  const pickerParams = () => JSON.parse(String(screen.getByTestId('picker-params').props.children));
+  const goBack = async () => {
+    await act(async () => ref.goBack());
+  };
+  await open();
+  return {
+    ref,
+    open,
+    pick,
+    pickerParams,
+    goBack,
+    route,
+    filters: () => held.filters,
+    productFilters: () => held.productFilters,
+  };
+}
