@@ -15,7 +15,7 @@ import { OrderFiltersProvider } from '../src/order/filters/OrderFiltersProvider'
 import { OrderProductFiltersProvider } from '../src/order/filters/OrderProductFiltersProvider';
 import { useOrderFiltersContext } from '../src/order/filters/useOrderFiltersContext';
 import { useOrderProductFilters } from '../src/order/filters/useOrderProductFilters';
-import { createAppWrapper } from './AppWrapper';
+import { createAppWrapper } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

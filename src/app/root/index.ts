@@ -1,5 +1,5 @@
-// The root of the app: the entry and tests import it; no folder of src/ does.
-export { App } from './App';
+// The root of the app for tests: no folder of src/ imports it. The entry imports ./App itself,
+// whose module turns on screen freezing and holds the splash screen, which tests do without.
 export { AppContent } from './AppContent';
 export { AppContext } from './AppContext';
 export { AppNavigator } from './AppNavigator';

@@ -5,13 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppWrapper, memoryCredentialStore } from '../../../test';
+import { memoryCredentialStore, renderWithProviders } from '../../../test';
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
-import { OrderContexts, sampleCart } from '../../../test/OrderContexts';
-import { cartLine } from '../../../test/orderCart';
+import { OrderContexts } from '../../../test/OrderContexts';
+import { sampleCart, cartLine } from '../../../test/orderCart';
 import { API_URL } from '../../app';
 import type { OrderItem, OrderSelection } from '../cart/types';
 import { ChooseOrderProposal } from './ChooseOrderProposal';
@@ -47,33 +47,34 @@ const row = (id: number, productId: number, quantityUntilSuitable: number) => ({
 // Three products; the second comes in two formats, of which only the first counts.
 const PROPOSED = [row(2001, 1, 10), row(2002, 2, 12), row(2003, 2, 30), row(2004, 3, 1)];
 
-const FIVE_LINES = sampleCart([0, 1, 2, 3, 4].map((index) => cartLine(index)) as OrderItem[], {
-  supplierId: 101,
-  estimatedOrderDate: '20/03/2024',
-  observations: 'Por la mañana',
-});
+const FIVE_LINES = sampleCart(
+  [0, 1, 2, 3, 4].map((index) => cartLine(index)) as OrderItem[],
+  {},
+  {
+    supplierId: 101,
+    estimatedOrderDate: '20/03/2024',
+    observations: 'Por la mañana',
+  },
+);
 
 async function openProposal(cart: OrderSelection = FIVE_LINES) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = createAppWrapper();
   const held = { cart };
-  render(
-    <Wrapper>
-      <OrderContexts cart={cart} onCart={(next) => (held.cart = next)}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Root" component={Stub} />
-            <Stack.Screen name="ListOrderProducts" component={Stub} />
-            <Stack.Screen name="OrderSummary" component={Stub} />
-            <Stack.Screen
-              name="ChooseOrderProposal"
-              component={ChooseOrderProposal}
-              options={{ presentation: 'modal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OrderContexts>
-    </Wrapper>,
+  renderWithProviders(
+    <OrderContexts cart={cart} onCart={(next) => (held.cart = next)}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Root" component={Stub} />
+          <Stack.Screen name="ListOrderProducts" component={Stub} />
+          <Stack.Screen name="OrderSummary" component={Stub} />
+          <Stack.Screen
+            name="ChooseOrderProposal"
+            component={ChooseOrderProposal}
+            options={{ presentation: 'modal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OrderContexts>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   await act(async () => ref.navigate('ListOrderProducts'));
