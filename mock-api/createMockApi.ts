@@ -14,6 +14,7 @@ import {
   users,
 } from './data';
 import { addDeliveryRoutes } from './deliveryRoutes';
+import { addDeviceRoutes } from './deviceSimulator';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
@@ -224,6 +225,7 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
   };
   addOrderRoutes(app, authenticate, now, orderStore);
   addDeliveryRoutes(app, authenticate, orderStore);
+  const devices = addDeviceRoutes(app);
 
   return {
     app,
@@ -237,6 +239,8 @@ export function createMockApi({ accessTokenTtlMs = 60_000, now = Date.now }: Moc
     orders: orderStore.orders,
     deliveryNotes: orderStore.deliveryNotes,
     resetOrders,
+    /** The simulated scales and printers: readings set, label programs received. */
+    devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
     repeated: () => {
       const seen = requests.map(({ method, path, query }) => `${method} ${path}?${query}`);

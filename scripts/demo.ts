@@ -20,8 +20,17 @@ const skipBuild = args.includes('--no-build');
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'dist', 'web');
 
-// Paths that belong to the back end; everything else is the app itself.
-const BACK_END_PREFIXES = ['/api/', '/v1/', '/public/', '/international/', '/downloads/', '/web/'];
+// Paths that belong to the back end (and the simulated scales and printers); everything else
+// is the app itself.
+const BACK_END_PREFIXES = [
+  '/api/',
+  '/v1/',
+  '/public/',
+  '/international/',
+  '/downloads/',
+  '/web/',
+  '/__mock-api/devices/',
+];
 
 if (!skipBuild || !existsSync(join(webDir, 'index.html'))) {
   console.log('Building the web app…');

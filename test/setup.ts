@@ -1,9 +1,11 @@
 import {
+  memoryBleCentral,
   memoryCredentialStore,
   memoryKeyValueStore,
   memoryLinking,
   memoryPermissions,
   memoryShareSheet,
+  memoryTcpSocket,
   memoryVersionFile,
 } from './doubles';
 
@@ -67,6 +69,12 @@ jest.mock('../src/platform/PdfViewer', () => ({ PdfViewer: require('./doubles').
 jest.mock('../src/platform/shareSheet', () => ({
   shareSheet: require('./doubles').memoryShareSheet,
 }));
+jest.mock('../src/platform/bleCentral', () => ({
+  bleCentral: require('./doubles').memoryBleCentral.central,
+}));
+jest.mock('../src/platform/tcpSocket', () => ({
+  tcpSocket: require('./doubles').memoryTcpSocket.adapter,
+}));
 // Downloads keep their files in memory, as in the browser, and go through the test's fetch.
 jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload.web'));
 
@@ -77,4 +85,6 @@ afterEach(() => {
   memoryPermissions.reset();
   memoryVersionFile.reset();
   memoryShareSheet.reset();
+  memoryBleCentral.reset();
+  memoryTcpSocket.reset();
 });
