@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const folderIndexRule = require('./scripts/eslint/folderIndexRule');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -22,6 +24,15 @@ module.exports = defineConfig([
       // Enumerations are a const object and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { zentory: { rules: { 'folder-index': folderIndexRule } } },
+    rules: { 'zentory/folder-index': 'error' },
   },
   {
     files: ['**/*.test.{js,ts,tsx}', 'test/**'],

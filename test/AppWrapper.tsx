@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { AppContext, theme } from '../src/app';
-import { initI18n } from '../src/app/i18n/initI18n';
+import { theme } from '../src/app';
+import { AppContext, initI18n } from '../src/app/root';
 import type { AuthProvider } from '../src/auth';
 import { Notification } from '../src/components';
 import { fakeAuthProvider } from './doubles';

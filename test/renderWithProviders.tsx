@@ -4,9 +4,10 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorScheme, theme } from '../src/app';
-import { initI18n } from '../src/app/i18n/initI18n';
+import { initI18n } from '../src/app/root';
 import {
   AuthContext,
+  AuthHttpSession,
   getDefaultProfile,
   type AuthContextValue,
   type UserProfile,
@@ -51,9 +52,11 @@ export function Providers({
       <NotificationProvider>
         <I18nextProvider i18n={initI18n()}>
           <AuthContext.Provider value={authValue(profile)}>
-            <ThemeProvider theme={theme} colorScheme={colorScheme}>
-              <>{children}</>
-            </ThemeProvider>
+            <AuthHttpSession>
+              <ThemeProvider theme={theme} colorScheme={colorScheme}>
+                <>{children}</>
+              </ThemeProvider>
+            </AuthHttpSession>
           </AuthContext.Provider>
         </I18nextProvider>
       </NotificationProvider>

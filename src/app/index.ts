@@ -13,7 +13,7 @@ export {
   VERSION_JSON_URL,
 } from './config/constants';
 export type { Language } from './config/constants';
-export { AppContext } from './context';
+export { BALANCE_STORAGE_KEY, PRINTER_STORAGE_KEY } from './config/deviceStorageKeys';
 export { createEndpointHook } from './endpoint/createEndpointHook';
 export type { EndpointHook } from './endpoint/createEndpointHook';
 export { createPagedEndpointHook } from './endpoint/createPagedEndpointHook';
@@ -38,6 +38,8 @@ export { apiPath, buildUrl, encodeQueryValue } from './http/buildUrl';
 export { getApiError, INTERNAL_SERVER_ERROR } from './http/getApiError';
 export { parseBody } from './http/parseBody';
 export { sanitizeSearchQuery } from './http/sanitizeSearchQuery';
+export { HttpSessionProvider, useHttpSession } from './http/session';
+export type { HttpSession } from './http/session';
 export type {
   ApiReply,
   ApiRequest,
@@ -53,9 +55,9 @@ export type { DownloadOperation } from './http/useApiFetchBlob';
 export { getAppPlatformLanguage, toSupportedLanguage } from './i18n/platformLanguage';
 export { sanitizeLanguageCode } from './i18n/sanitizeLanguageCode';
 export type { TranslationResource, TranslationTable } from './i18n/types';
-export { ColorScheme } from './theme/ColorScheme';
+export { ColorScheme } from '../components';
 export { theme } from './theme/theme';
-export type { ThemeColors, ThemeRecord } from './theme/theme';
+export type { ThemeColors, ThemeRecord } from '../components';
 export { useBottomTabNavigationOptions } from './navigation/useBottomTabNavigationOptions';
 export { useDrawerNavigationOptions } from './navigation/useDrawerNavigationOptions';
 export { useNativeFullScreenModalOptions } from './navigation/useNativeFullScreenModalOptions';

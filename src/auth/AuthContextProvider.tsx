@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 
 import { AuthContext } from './AuthContext';
+import { AuthHttpSession } from './AuthHttpSession';
 import { getDefaultProfile } from './defaultProfile';
 import { mergeProfile } from './mergeProfile';
 import type { AuthProvider, SignOutListener, UserProfile } from './types';
@@ -41,5 +42,9 @@ export function AuthContextProvider({ authProvider, children }: Props) {
     }),
     [authenticated, provider, profile, username, setProfile, addSignOutListener, emitSignOut],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <AuthHttpSession>{children}</AuthHttpSession>
+    </AuthContext.Provider>
+  );
 }

@@ -1,5 +1,4 @@
-import { API_URL, parseBody } from '../app';
-import { BALANCE_STORAGE_KEY, PRINTER_STORAGE_KEY } from '../device';
+import { API_URL, BALANCE_STORAGE_KEY, parseBody, PRINTER_STORAGE_KEY } from '../app';
 import { credentialStore, keyValueStore } from '../platform';
 import { isSuccess, LOGIN_FAILED_ERROR, sendAuthRequest, signInRefusal } from './authRequest';
 import {

@@ -1,6 +1,7 @@
 export { AuthBaseNavigator } from './AuthBaseNavigator';
 export { AuthContext } from './AuthContext';
 export { AuthContextProvider } from './AuthContextProvider';
+export { AuthHttpSession } from './AuthHttpSession';
 export { authProvider, TOKEN_EXPIRED_ERROR } from './authProvider';
 export { LOGIN_FAILED_ERROR, LOGIN_INVALID_ACCOUNT_ERROR } from './authRequest';
 export { composeCenter } from './composeCenter';

@@ -20,7 +20,9 @@ export * from './barcode-mask';
 export * from './check-box';
 // Containers: plain views
 export * from './container';
-// Device screens and dialogs: come with the scales and printers feature
+// Device dialogs and the scale's header action and pictogram join the kit here: they need only
+// the kit and src/platform. Pieces that read the chosen scale or printer (SelectPrinterButton,
+// the device pickers) are offered by src/device's index, which sits above the kit.
 // Divider: our own line, for its inset and colour
 export * from './divider';
 // Side-menu pieces: @react-navigation/drawer's content view and item

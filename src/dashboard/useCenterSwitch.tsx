@@ -39,7 +39,9 @@ export function useCenterSwitch(routeName: string): HeaderTitleRender {
   );
 
   return useCallback(
-    ({ tintColor }) => <HeaderTitle tintColor={tintColor} showArrow onPress={openPicker} />,
-    [openPicker],
+    ({ tintColor }) => (
+      <HeaderTitle tintColor={tintColor} centerName={center?.name} showArrow onPress={openPicker} />
+    ),
+    [openPicker, center?.name],
   );
 }

@@ -3,8 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppWrapper } from '../../test';
 import { recordingFetch } from '../../test/fetch';
-import { AppNavigator } from '../app/AppNavigator';
-import { initI18n } from '../app/i18n/initI18n';
+import { AppNavigator, initI18n } from '../app/root';
 
 afterEach(() => initI18n().changeLanguage('en_US'));
 

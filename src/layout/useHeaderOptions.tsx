@@ -3,6 +3,7 @@ import type { SearchBarProps } from 'react-native-screens';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useProfile } from '../auth';
 import { HeaderTitle, useTheme, withOpacity } from '../components';
 
 export type HeaderTitleRenderProps = { children: string; tintColor?: string };
@@ -31,6 +32,7 @@ export function useHeaderOptions({
 }: HeaderOptionsInput) {
   const navigation = useNavigation();
   const { colors } = useTheme();
+  const centerName = useProfile().center?.name;
 
   useLayoutEffect(() => {
     const titled = title !== undefined || subtitle !== undefined;
@@ -38,7 +40,7 @@ export function useHeaderOptions({
     navigation.setOptions({
       headerTitle: titled
         ? (props: HeaderTitleRenderProps) => (
-            <HeaderTitle {...props} title={title} subtitle={subtitle} />
+            <HeaderTitle {...props} title={title} subtitle={subtitle} centerName={centerName} />
           )
         : headerTitle,
       headerLeft,
@@ -51,5 +53,15 @@ export function useHeaderOptions({
       },
       title: !titled && typeof headerTitle === 'string' ? headerTitle : undefined,
     });
-  }, [navigation, colors, title, subtitle, headerTitle, headerLeft, headerRight, searchBar]);
+  }, [
+    navigation,
+    colors,
+    centerName,
+    title,
+    subtitle,
+    headerTitle,
+    headerLeft,
+    headerRight,
+    searchBar,
+  ]);
 }

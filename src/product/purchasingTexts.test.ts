@@ -1,5 +1,5 @@
 import { LANGUAGES } from '../app';
-import { initI18n } from '../app/i18n/initI18n';
+import { initI18n } from '../app/root';
 
 // Every text the purchasing lookups and their users address.
 const KEYS = [

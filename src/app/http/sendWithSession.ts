@@ -1,10 +1,6 @@
-import { ACCESS_TOKEN_KEY } from '../../auth';
-import { credentialStore } from '../../platform';
+import type { HttpSession } from './session';
 
 export type SentReply<Reply> = { status: number; body: () => Promise<unknown>; reply: Reply };
-
-/** The 401 check: a new access token when the session was renewed, nothing otherwise. */
-export type SessionCheck = (status: number, body: unknown) => Promise<string | undefined>;
 
 /**
  * Sends with the stored access token and, on a 401, once more with a renewed one. A request
@@ -13,15 +9,17 @@ export type SessionCheck = (status: number, body: unknown) => Promise<string | u
  */
 export async function sendWithSession<Reply>(
   send: (token: string | null) => Promise<SentReply<Reply>>,
-  checkSession: SessionCheck,
+  session: HttpSession,
 ): Promise<Reply> {
-  const token = await credentialStore.getItem(ACCESS_TOKEN_KEY);
+  const token = await session.readAccessToken();
   const first = await send(token);
   if (first.status !== 401) return first.reply;
 
-  const stored = await credentialStore.getItem(ACCESS_TOKEN_KEY);
+  const stored = await session.readAccessToken();
   const renewed =
-    stored && stored !== token ? stored : await checkSession(first.status, await first.body());
+    stored && stored !== token
+      ? stored
+      : await session.checkReply(first.status, await first.body());
   if (!renewed) return first.reply;
   return (await send(renewed)).reply;
 }

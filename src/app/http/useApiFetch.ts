@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useCheckError, useProfile } from '../../auth';
 import { API_URL } from '../config/constants';
 import { buildHeaders } from './buildHeaders';
 import { buildUrl } from './buildUrl';
 import { parseBody } from './parseBody';
 import { sendWithSession } from './sendWithSession';
+import { useHttpSession } from './session';
 import type { ApiReply, ApiRequest, RequestOperation } from './types';
 
 /**
@@ -13,8 +13,8 @@ import type { ApiReply, ApiRequest, RequestOperation } from './types';
  * made; a new operation comes only when the current centre's id changes.
  */
 export function useApiFetch(): RequestOperation {
-  const centerId = useProfile().center?.id;
-  const checkError = useCheckError();
+  const session = useHttpSession();
+  const { centerId } = session;
 
   return useCallback(
     async <Body>(request: ApiRequest): Promise<ApiReply<Body>> => {
@@ -34,8 +34,8 @@ export function useApiFetch(): RequestOperation {
           body: async () => responseBody,
           reply: { response, responseBody },
         };
-      }, checkError);
+      }, session);
     },
-    [centerId, checkError],
+    [centerId, session],
   );
 }

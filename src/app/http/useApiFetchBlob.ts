@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useCheckError, useProfile } from '../../auth';
 import { downloadToFile, type DownloadReply } from '../../platform';
 import { API_URL } from '../config/constants';
 import { buildHeaders } from './buildHeaders';
 import { buildUrl } from './buildUrl';
 import { parseBody } from './parseBody';
 import { sendWithSession } from './sendWithSession';
+import { useHttpSession } from './session';
 import type { ApiRequest, DownloadFileOptions } from './types';
 
 export type DownloadOperation = (
@@ -26,8 +26,8 @@ async function readErrorBody(reply: DownloadReply): Promise<unknown> {
 
 /** Downloads a reply into a file, renewing an expired session as the request operation does. */
 export function useApiFetchBlob(): DownloadOperation {
-  const centerId = useProfile().center?.id;
-  const checkError = useCheckError();
+  const session = useHttpSession();
+  const { centerId } = session;
 
   return useCallback(
     async (options, request) => {
@@ -48,8 +48,8 @@ export function useApiFetchBlob(): DownloadOperation {
           body: () => readErrorBody(response),
           reply: { response },
         };
-      }, checkError);
+      }, session);
     },
-    [centerId, checkError],
+    [centerId, session],
   );
 }

@@ -2,8 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { ThemeProvider } from '../../components';
-import { ColorScheme } from '../theme/ColorScheme';
+import { ThemeProvider, ColorScheme } from '../../components';
 import { theme } from '../theme/theme';
 import { useBottomTabNavigationOptions } from './useBottomTabNavigationOptions';
 import { useDrawerNavigationOptions } from './useDrawerNavigationOptions';

@@ -1,4 +1,4 @@
-import { ColorScheme } from './ColorScheme';
+import { ColorScheme } from '../../components';
 import { theme } from './theme';
 
 const sizes = { drawerWidth: 238, borderRadius: 8, bottomBarHeight: 54 };

@@ -1,6 +1,5 @@
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { useProfile } from '../../auth';
 import { Icon } from '../icon';
 import { useTranslateLabel } from '../translation';
 import { centerTitle } from './centerTitle';
@@ -8,6 +7,8 @@ import { centerTitle } from './centerTitle';
 export type HeaderTitleProps = {
   title?: string;
   subtitle?: string;
+  /** Shown, shortened, when there is no title: the current centre's name. */
+  centerName?: string;
   showArrow?: boolean;
   onPress?: () => void;
   tintColor?: string;
@@ -20,18 +21,18 @@ export type HeaderTitleProps = {
 export function HeaderTitle({
   title,
   subtitle,
+  centerName,
   showArrow = false,
   onPress,
   tintColor,
 }: HeaderTitleProps) {
-  const { center } = useProfile();
   const translate = useTranslateLabel();
   const row = (
     <View style={styles.row}>
       {showArrow && <Icon source="caret-down" size={12} color={tintColor} style={styles.caret} />}
       <View>
         <NativeText allowFontScaling={false} style={[styles.title, { color: tintColor }]}>
-          {title !== undefined ? translate(title) : centerTitle(center?.name)}
+          {title !== undefined ? translate(title) : centerTitle(centerName)}
         </NativeText>
         {subtitle !== undefined && (
           <NativeText allowFontScaling={false} style={[styles.subtitle, { color: tintColor }]}>

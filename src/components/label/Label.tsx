@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeColors } from '../../app';
+import type { ThemeColors } from '../theme';
 import { useTheme } from '../theme';
 import { Text, type TypographyProps } from '../typography';
 

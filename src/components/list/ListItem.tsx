@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemeRecord } from '../../app';
+import type { ThemeRecord } from '../theme';
 import { CheckMarkIcon } from '../pictogram';
 import { useTheme } from '../theme';
 import { Subtitle, Title, type TypographyProps } from '../typography';

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
 
-import type { ThemeRecord } from '../../app';
+import type { ThemeRecord } from './types';
 
 export const ThemeContext = createContext<ThemeRecord | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { type ReactElement, useMemo } from 'react';
 
-import type { ColorScheme, ThemeRecord } from '../../app';
+import type { ColorScheme, ThemeRecord } from './types';
 import { ThemeContext } from './ThemeContext';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import type { ThemeRecord } from '../../app';
+import type { ThemeRecord } from './types';
 import { ThemeContext } from './ThemeContext';
 
 export function useTheme(): ThemeRecord {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ThemeRecord } from '../../app';
+import type { ThemeRecord } from './types';
 import { useTheme } from './useTheme';
 
 /** Hands the theme to class components as their `theme` input. */

@@ -25,5 +25,4 @@ export type DeviceState = { balance?: StoredDevice; printer?: StoredDevice };
 
 export const initialDeviceState: DeviceState = {};
 
-export const BALANCE_STORAGE_KEY = 'balance';
-export const PRINTER_STORAGE_KEY = 'printer';
+export { BALANCE_STORAGE_KEY, PRINTER_STORAGE_KEY } from '../../app';

@@ -4,8 +4,7 @@ import { createMockApi, type MockApi } from '../../../mock-api';
 import { createAppWrapper, fakeAuthProvider, memoryKeyValueStore } from '../../../test';
 import { installFetch } from '../../../test/fetch';
 import { signInOnMockApi } from '../../../test/renderSelector';
-import { AppContent } from '../../app/AppContent';
-import { initI18n } from '../../app/i18n/initI18n';
+import { AppContent, initI18n } from '../../app/root';
 import { getDefaultProfile } from '../../auth';
 
 let api: MockApi;

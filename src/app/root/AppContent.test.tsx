@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { createAppWrapper, fakeAuthProvider, memoryKeyValueStore } from '../../test';
-import { getDefaultProfile, type UserProfile } from '../auth';
+import { createAppWrapper, fakeAuthProvider, memoryKeyValueStore } from '../../../test';
+import { getDefaultProfile, type UserProfile } from '../../auth';
 import { AppContent } from './AppContent';
-import { initI18n } from './i18n/initI18n';
+import { initI18n } from './initI18n';
 
 function LanguageProbe() {
   const { i18n } = useTranslation();

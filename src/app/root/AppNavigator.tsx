@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AcademyNavigator } from '../academy';
-import { DashboardNavigator } from '../dashboard';
-import { DeliveryNoteNavigator } from '../delivery-note';
-import { HelpNavigator } from '../help';
-import { InventoryNavigator } from '../inventory';
-import { LabelNavigator } from '../label';
-import { OrderNavigator } from '../order';
-import { ProductionSubrecipeNavigator } from '../production';
-import { ShrinkageNavigator } from '../shrinkage';
-import { TransferNavigator } from '../transfer';
-import { UserNavigator } from '../user';
-import { NotFoundNavigator } from './not-found';
+import { AcademyNavigator } from '../../academy';
+import { DashboardNavigator } from '../../dashboard';
+import { DeliveryNoteNavigator } from '../../delivery-note';
+import { HelpNavigator } from '../../help';
+import { InventoryNavigator } from '../../inventory';
+import { LabelNavigator } from '../../label';
+import { OrderNavigator } from '../../order';
+import { ProductionSubrecipeNavigator } from '../../production';
+import { ShrinkageNavigator } from '../../shrinkage';
+import { TransferNavigator } from '../../transfer';
+import { UserNavigator } from '../../user';
+import { NotFoundNavigator } from '../not-found';
 
 export type AppStackParamList = {
   Dashboard: undefined;

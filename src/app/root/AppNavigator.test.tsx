@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { createAppWrapper } from '../../test';
+import { createAppWrapper } from '../../../test';
 import { AppNavigator } from './AppNavigator';
 
 test('the root stack starts on "Dashboard" and holds every section in order', async () => {

@@ -8,8 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AuthContextProvider, type AuthProvider } from '../../auth';
 import { NotificationProvider } from '../../components';
 import { DeviceProvider } from '../../device';
-import type { ColorScheme } from '../theme/ColorScheme';
-import type { ThemeRecord } from '../theme/theme';
+import type { ColorScheme, ThemeRecord } from '../../components';
 import { ProfileThemeProvider } from './ProfileThemeProvider';
 
 type Props = {

@@ -16,8 +16,8 @@ import { ShrinkageI18n } from '../../shrinkage';
 import { SupplierI18n } from '../../supplier';
 import { TransferI18n } from '../../transfer';
 import { UserI18n } from '../../user';
-import { CoreI18n } from './core/CoreI18n';
-import type { TranslationResource } from './types';
+import { CoreI18n } from '../i18n/core/CoreI18n';
+import type { TranslationResource } from '../i18n/types';
 
 /** The translation resources in merge order; the namespaces follow the same order. */
 export const getTranslationResources = (): TranslationResource[] => [

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { useProfile } from '../../auth';
-import { ThemeProvider } from '../../components';
-import { ColorScheme } from '../theme/ColorScheme';
-import type { ThemeRecord } from '../theme/theme';
+import { ThemeProvider, ColorScheme } from '../../components';
+import type { ThemeRecord } from '../../components';
 
 type Props = { theme: (colorScheme: ColorScheme) => ThemeRecord; children: ReactElement };
 

@@ -1,1 +1,0 @@
-export { AppContext } from './AppContext';
