@@ -1,0 +1,79 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AuthContextProvider, authProvider, type UserProfile } from '../src/auth';
+import { NotificationProvider, useNotify } from '../src/components';
+import { DeviceProvider, type StoredDevice, useDevice } from '../src/device';
+import { memoryKeyValueStore } from './doubles';
+import { SeedProfile } from './renderAppHook';
+
+type Options = {
+  profile?: Partial<UserProfile>;
+  /** Stored before the first drawing, so the provider restores them as chosen devices. */
+  balance?: StoredDevice;
+  printer?: StoredDevice;
+};
+
+/**
+ * Renders a device hook inside the notification, sign-in and device providers, with the given
+ * scale and printer already chosen. `result.current` holds the hook's value, the messages
+ * notified so far and the device state.
+ */
+export async function renderDeviceHook<T>(
+  hook: () => T,
+  { profile, balance, printer }: Options = {},
+) {
+  if (balance) memoryKeyValueStore.data.set('balance', JSON.stringify(balance));
+  if (printer) memoryKeyValueStore.data.set('printer', JSON.stringify(printer));
+  const wrapper = ({ children }: { children: ReactElement }) => (
+    <NotificationProvider>
+      <AuthContextProvider authProvider={authProvider}>
+        <SeedProfile profile={profile}>
+          <DeviceProvider>{children}</DeviceProvider>
+        </SeedProfile>
+      </AuthContextProvider>
+    </NotificationProvider>
+  );
+  const rendered = renderHook(
+    () => {
+      const { notifications } = useNotify();
+      return {
+        value: hook(),
+        notifications: notifications.map(({ message }) => message),
+        devices: useDevice().state,
+      };
+    },
+    { wrapper },
+  );
+  // Lets the provider's restore from the store settle.
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+  return rendered;
+}
+
+export const bluetoothScale: StoredDevice = {
+  id: 'C4:7F:51:0A:0B:40',
+  name: 'Kitchen scale',
+  connection: 'bluetooth',
+  type: 'balance',
+};
+export const networkScale: StoredDevice = {
+  id: '192.168.1.40',
+  name: 'Kitchen',
+  port: '5001',
+  connection: 'wifi',
+  type: 'balance',
+};
+export const bluetoothPrinter: StoredDevice = {
+  id: 'C4:7F:51:0A:0B:42',
+  name: 'Label printer',
+  connection: 'bluetooth',
+  type: 'printer',
+};
+export const networkPrinter: StoredDevice = {
+  id: '192.168.1.42',
+  name: '192.168.1.42',
+  connection: 'wifi',
+  type: 'printer',
+};
