@@ -77,3 +77,31 @@ export const networkPrinter: StoredDevice = {
   connection: 'wifi',
   type: 'printer',
 };
+
+export type DeviceOutcome = { completed?: unknown; failed?: string };
+
+/**
+ * Starts a device call under fake timers, lets time pass until it has ended or `ms` have gone
+ * by, and tells how it ended and after how many milliseconds (undefined while it has not).
+ */
+export async function runFor(call: () => Promise<unknown>, ms: number) {
+  const started = Date.now();
+  let settledAt: number | undefined;
+  let outcome: DeviceOutcome = {};
+  await act(async () => {
+    const running = call().then(
+      (completed): DeviceOutcome => ({ completed }),
+      (error: unknown): DeviceOutcome => ({
+        failed: error instanceof Error ? error.message : String(error),
+      }),
+    );
+    void running.then(() => {
+      settledAt = Date.now() - started;
+    });
+    while (settledAt === undefined && Date.now() - started < ms) {
+      await jest.advanceTimersByTimeAsync(Math.min(10, ms - (Date.now() - started)));
+    }
+    if (settledAt !== undefined) outcome = await running;
+  });
+  return { outcome, settledAt };
+}
