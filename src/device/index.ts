@@ -5,6 +5,8 @@ export { useBluetoothManager } from './bluetooth/useBluetoothManager';
 export { useBluetoothScanner } from './bluetooth/useBluetoothScanner';
 export type { ScannedPeripheral } from './bluetooth/useBluetoothScanner';
 export { PRINTER_PORT } from './printer/constants';
+export { SelectPrinterButton } from './printer/SelectPrinterButton';
+export type { SelectPrinterButtonProps } from './printer/SelectPrinterButton';
 export { useBluetoothPrinter } from './printer/useBluetoothPrinter';
 export { usePrinter } from './printer/usePrinter';
 export { useWirelessPrinter } from './printer/useWirelessPrinter';
