@@ -3,6 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useTimeoutCallback } from '../../app';
 import { bleCentral, type BlePeripheralInfo, utf8Bytes, utf8Text } from '../../platform';
 import {
+  BLUETOOTH_FAILED_TO_CONNECT,
+  DEVICE_NOT_SUPPORTED,
   DEVICE_STEP_LIMIT_MS,
   SCALE_READING_CHARACTERISTIC,
   SCALE_REQUEST_CHARACTERISTIC,
@@ -12,11 +14,8 @@ import {
 } from '../bluetooth/constants';
 import { useBluetoothManager } from '../bluetooth/useBluetoothManager';
 import { type DeviceSession, withDeviceSession } from '../session/deviceSession';
-import { ANSWER_WINDOW_MS, READ_VALUE_FAILED, WEIGHT_REQUEST } from './useWirelessBalance';
+import { ANSWER_WINDOW_MS, READ_VALUE_FAILED, WEIGHT_REQUEST } from './constants';
 import { weightReading } from './weightReading';
-
-const FAILED_TO_CONNECT = 'bluetooth.failedToConnect';
-export const DEVICE_NOT_SUPPORTED = 'bluetooth.deviceNotSupported';
 
 const offersScaleService = ({ services, characteristics }: BlePeripheralInfo) =>
   (services ?? []).some(({ uuid }) => sameId(uuid, SCALE_SERVICE)) ||
@@ -40,7 +39,7 @@ export function useBluetoothBalance() {
       if (!offersScaleService(info)) throw new Error(DEVICE_NOT_SUPPORTED);
     },
     [],
-    FAILED_TO_CONNECT,
+    BLUETOOTH_FAILED_TO_CONNECT,
     DEVICE_STEP_LIMIT_MS,
   );
 
@@ -85,7 +84,7 @@ export function useBluetoothBalance() {
       return reading;
     },
     [],
-    FAILED_TO_CONNECT,
+    BLUETOOTH_FAILED_TO_CONNECT,
     DEVICE_STEP_LIMIT_MS,
   );
 

@@ -5,13 +5,9 @@ import { utf8Bytes } from '../../platform';
 import { DEVICE_STEP_LIMIT_MS } from '../bluetooth/constants';
 import { type DeviceSession, withDeviceSession } from '../session/deviceSession';
 import { tcpExchange, WIRELESS_FAILED_TO_CONNECT } from '../session/tcpExchange';
+import { ANSWER_WINDOW_MS, READ_VALUE_FAILED, WEIGHT_REQUEST } from './constants';
 import { scalePort } from './scalePort';
 import { readingOfChunks } from './weightReading';
-
-export const READ_VALUE_FAILED = 'balance.readValueFailed';
-export const WEIGHT_REQUEST = '$';
-/** How long a network scale has to answer after the request before the app closes. */
-export const ANSWER_WINDOW_MS = 200;
 
 /** A network scale over TCP: the connect check of the picker and one weighing. */
 export function useWirelessBalance() {

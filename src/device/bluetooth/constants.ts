@@ -11,6 +11,9 @@ export const PRINT_CHARACTERISTIC = '38EB4A82-C570-11E3-9507-0002A5D5C51B';
 /** The central cuts a longer write into packets of this size, which fits every link. */
 export const WRITE_PACKET_SIZE = 20;
 
+export const BLUETOOTH_FAILED_TO_CONNECT = 'bluetooth.failedToConnect';
+export const DEVICE_NOT_SUPPORTED = 'bluetooth.deviceNotSupported';
+
 /** Every connecting, discovering, weighing or printing step gives up after this long. */
 export const DEVICE_STEP_LIMIT_MS = 5000;
 

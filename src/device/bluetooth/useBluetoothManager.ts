@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 
 import { useTimeoutCallback } from '../../app';
 import { type BlePeripheralInfo, type BleStartOptions, bleCentral } from '../../platform';
-import { DEVICE_STEP_LIMIT_MS } from './constants';
+import { BLUETOOTH_FAILED_TO_CONNECT, DEVICE_STEP_LIMIT_MS } from './constants';
 
-const FAILED_TO_CONNECT = 'bluetooth.failedToConnect';
 // The platform's high-priority connection level.
 const HIGH_PRIORITY = 1;
 
@@ -28,7 +27,7 @@ export function useBluetoothManager() {
       if (Platform.OS === 'android') await bleCentral.requestConnectionPriority(id, priority);
     },
     [],
-    FAILED_TO_CONNECT,
+    BLUETOOTH_FAILED_TO_CONNECT,
     DEVICE_STEP_LIMIT_MS,
   );
 
@@ -36,7 +35,7 @@ export function useBluetoothManager() {
     (id: string, serviceUUIDs: string[] = []): Promise<BlePeripheralInfo> =>
       bleCentral.retrieveServices(id, serviceUUIDs),
     [],
-    FAILED_TO_CONNECT,
+    BLUETOOTH_FAILED_TO_CONNECT,
     DEVICE_STEP_LIMIT_MS,
   );
 

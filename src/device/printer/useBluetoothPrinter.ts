@@ -3,9 +3,10 @@ import { useCallback } from 'react';
 import { useTimeoutCallback } from '../../app';
 import { useCheckManufacturePrinter } from '../../center';
 import { bleCentral, byteText, utf8Bytes } from '../../platform';
-import { DEVICE_NOT_SUPPORTED } from '../balance/useBluetoothBalance';
 import {
+  BLUETOOTH_FAILED_TO_CONNECT,
   DEVICE_INFORMATION_SERVICE,
+  DEVICE_NOT_SUPPORTED,
   DEVICE_STEP_LIMIT_MS,
   MANUFACTURER_NAME_CHARACTERISTIC,
   PRINT_CHARACTERISTIC,
@@ -14,7 +15,6 @@ import {
 } from '../bluetooth/constants';
 import { useBluetoothManager } from '../bluetooth/useBluetoothManager';
 
-const FAILED_TO_CONNECT = 'bluetooth.failedToConnect';
 // Some systems report standard UUIDs in their long form.
 const MANUFACTURER_NAME_LONG = '00002A29-0000-1000-8000-00805F9B34FB';
 
@@ -34,7 +34,7 @@ export function useBluetoothPrinter() {
     (id: string) =>
       bleCentral.read(id, DEVICE_INFORMATION_SERVICE, MANUFACTURER_NAME_CHARACTERISTIC),
     [],
-    FAILED_TO_CONNECT,
+    BLUETOOTH_FAILED_TO_CONNECT,
     DEVICE_STEP_LIMIT_MS,
   );
 
@@ -44,7 +44,7 @@ export function useBluetoothPrinter() {
     (id: string, bytes: number[]) =>
       bleCentral.write(id, PRINT_SERVICE, PRINT_CHARACTERISTIC, bytes, WRITE_PACKET_SIZE),
     [],
-    FAILED_TO_CONNECT,
+    BLUETOOTH_FAILED_TO_CONNECT,
     DEVICE_STEP_LIMIT_MS,
   );
 
