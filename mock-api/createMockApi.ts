@@ -15,6 +15,7 @@ import {
 } from './data';
 import { addDashboardRoutes } from './dashboardRoutes';
 import { addDeliveryRoutes } from './deliveryRoutes';
+import { addDeviceRoutes } from './deviceSimulator';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
@@ -270,6 +271,7 @@ export function createMockApi({
   };
   addOrderRoutes(app, authenticate, now, orderStore);
   addDeliveryRoutes(app, authenticate, orderStore);
+  const devices = addDeviceRoutes(app);
 
   return {
     app,
@@ -283,6 +285,8 @@ export function createMockApi({
     orders: orderStore.orders,
     deliveryNotes: orderStore.deliveryNotes,
     resetOrders,
+    /** The simulated scales and printers: readings set, label programs received. */
+    devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
     repeated: () => {
       const seen = requests.map(({ method, path, query }) => `${method} ${path}?${query}`);

@@ -1,4 +1,5 @@
 export { createMockApi } from './createMockApi';
+export { DEVICE_SIMULATOR_PATH, simulatedPeripherals } from './deviceSimulator';
 export type { LoggedRequest, MockApi, MockApiOptions } from './createMockApi';
 export {
   centerConfigs,

@@ -24,8 +24,8 @@ const skipBuild = args.includes('--no-build');
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'dist', 'web');
 
-// Paths that belong to the back end (the help and training sites included); everything else
-// is the app itself.
+// Paths that belong to the back end (the help and training sites and the simulated scales and
+// printers included); everything else is the app itself.
 const BACK_END_PREFIXES = [
   '/api/',
   '/v1/',
@@ -35,6 +35,7 @@ const BACK_END_PREFIXES = [
   '/web/',
   '/help/',
   '/academy/',
+  '/__mock-api/devices/',
 ];
 
 if (!skipBuild || !existsSync(join(webDir, 'index.html'))) {

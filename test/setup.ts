@@ -4,11 +4,13 @@ import '@testing-library/react-native';
 import { format } from 'util';
 
 import {
+  memoryBleCentral,
   memoryCredentialStore,
   memoryKeyValueStore,
   memoryLinking,
   memoryPermissions,
   memoryShareSheet,
+  memoryTcpSocket,
   memoryVersionFile,
 } from './doubles';
 
@@ -108,6 +110,12 @@ jest.mock('../src/platform/PdfViewer', () => ({ PdfViewer: require('./doubles').
 jest.mock('../src/platform/shareSheet', () => ({
   shareSheet: require('./doubles').memoryShareSheet,
 }));
+jest.mock('../src/platform/bleCentral', () => ({
+  bleCentral: require('./doubles').memoryBleCentral.central,
+}));
+jest.mock('../src/platform/tcpSocket', () => ({
+  tcpSocket: require('./doubles').memoryTcpSocket.adapter,
+}));
 // Downloads keep their files in memory, as in the browser, and go through the test's fetch.
 jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload.web'));
 
@@ -126,4 +134,6 @@ afterEach(() => {
   memoryPermissions.reset();
   memoryVersionFile.reset();
   memoryShareSheet.reset();
+  memoryBleCentral.reset();
+  memoryTcpSocket.reset();
 });

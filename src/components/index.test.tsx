@@ -36,6 +36,9 @@ const members: Record<string, ReactElement> = {
   CheckBox: <Kit.CheckBox checked onChecked={noop} />,
   Container: <Kit.Container />,
   ScrollContainer: <Kit.ScrollContainer keyboardShouldPersistTaps="always" />,
+  ConnectingWithDeviceModal: <Kit.ConnectingWithDeviceModal visible message="Connecting..." />,
+  PrintingModal: <Kit.PrintingModal visible />,
+  WeighingModal: <Kit.WeighingModal visible />,
   Divider: <Kit.Divider inset insetSize={48} />,
   Drawer: inNavigation(
     <Kit.Drawer>
@@ -55,6 +58,7 @@ const members: Record<string, ReactElement> = {
   HeaderBackButton: inNavigation(<Kit.HeaderBackButton onPress={noop} />),
   HeaderBar: <Kit.HeaderBar />,
   HeaderFilterAction: inNavigation(<Kit.HeaderFilterAction onPress={noop} />),
+  HeaderSelectBalanceAction: inNavigation(<Kit.HeaderSelectBalanceAction onBackScreen={noop} />),
   HeaderTitle: <Kit.HeaderTitle subtitle="drawer.order" />,
   Icon: <Kit.Icon source="ios-chevron-forward-sharp" />,
   IconWithBadge: <Kit.IconWithBadge name="cart-outline" count={4} />,
@@ -125,6 +129,7 @@ test('the kit publishes every member but the internal ActionButton', () => {
     'ListItemForwardIcon',
     'LIST_ITEM_ICON_SIZE',
     'isTouchableRippleSupported',
+    'BalanceIcon',
   ];
   expect(Object.keys(Kit)).toEqual(expect.arrayContaining(names));
   expect(Object.keys(Kit)).not.toContain('ActionButton');

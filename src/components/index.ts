@@ -23,6 +23,8 @@ export * from './container';
 // Device dialogs and the scale's header action and pictogram join the kit here: they need only
 // the kit and src/platform. Pieces that read the chosen scale or printer (SelectPrinterButton,
 // the device pickers) are offered by src/device's index, which sits above the kit.
+// The dialogs are React Native's Modal.
+export * from './device';
 // Divider: our own line, for its inset and colour
 export * from './divider';
 // Side-menu pieces: @react-navigation/drawer's content view and item

@@ -1,3 +1,15 @@
+export { useBalance } from './balance/useBalance';
+export { useBluetoothBalance } from './balance/useBluetoothBalance';
+export { useWirelessBalance } from './balance/useWirelessBalance';
+export { useBluetoothManager } from './bluetooth/useBluetoothManager';
+export { useBluetoothScanner } from './bluetooth/useBluetoothScanner';
+export type { ScannedPeripheral } from './bluetooth/useBluetoothScanner';
+export { PRINTER_PORT } from './printer/constants';
+export { SelectPrinterButton } from './printer/SelectPrinterButton';
+export type { SelectPrinterButtonProps } from './printer/SelectPrinterButton';
+export { useBluetoothPrinter } from './printer/useBluetoothPrinter';
+export { usePrinter } from './printer/usePrinter';
+export { useWirelessPrinter } from './printer/useWirelessPrinter';
 export { CLEAR_DEVICES, SELECT_BALANCE, SELECT_PRINTER } from './state/actions';
 export type { DeviceAction } from './state/actions';
 export { clearDevices } from './state/clearDevices';

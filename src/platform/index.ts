@@ -1,3 +1,14 @@
+export { bleCentral } from './bleCentral';
+export type {
+  BleCentral,
+  BleCharacteristic,
+  BlePeripheral,
+  BlePeripheralInfo,
+  BleScanOptions,
+  BleStartOptions,
+  BleSubscription,
+  BleValueEvent,
+} from './bleCentral';
 export { showConfirmDialog } from './confirmDialog';
 export type { ConfirmDialog } from './confirmDialog';
 export { credentialStore } from './credentialStore';
@@ -18,6 +29,9 @@ export type { AppPermission, PermissionResult, PermissionsAdapter } from './perm
 export { sanitizeFilename } from './sanitizeFilename';
 export { shareSheet } from './shareSheet';
 export type { ShareFileRequest, ShareOutcome, ShareSheet } from './shareSheet';
+export { tcpSocket } from './tcpSocket';
+export type { TcpAddress, TcpConnection, TcpEvents, TcpSocketAdapter } from './tcpSocket';
 export { useCheckPlatformPermissions } from './useCheckPlatformPermissions';
 export type { CheckPlatformPermission, PermissionMessages } from './useCheckPlatformPermissions';
+export { byteText, utf8Bytes, utf8Text } from './utf8';
 export { readVersionFile } from './versionFile';

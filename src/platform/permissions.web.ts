@@ -2,11 +2,11 @@ import type { AppPermission, PermissionResult } from './permissions';
 
 export type { AppPermission, PermissionResult } from './permissions';
 
-// The browser preview has no runtime permissions to grant: every feature that needs one is
-// unavailable there.
-export const permissions = {
-  check: async (_permission: AppPermission): Promise<PermissionResult> => 'unavailable',
-  request: async (_permission: AppPermission): Promise<PermissionResult> => 'unavailable',
-};
+// The browser preview has no runtime permissions to grant. The simulated scales and printers
+// need none; every other feature that needs one is unavailable there.
+const answer = async (permission: AppPermission): Promise<PermissionResult> =>
+  permission === 'bluetoothDevices' ? 'granted' : 'unavailable';
+
+export const permissions = { check: answer, request: answer };
 
 export type PermissionsAdapter = typeof permissions;

@@ -12,3 +12,7 @@ export { FakePdfViewer } from './FakePdfViewer';
 export { createMemoryPermissions, memoryPermissions } from './memoryPermissions';
 export { createMemoryVersionFile, memoryVersionFile } from './memoryVersionFile';
 export { createMemoryShareSheet, memoryShareSheet } from './memoryShareSheet';
+export { createMemoryBleCentral, memoryBleCentral } from './memoryBleCentral';
+export type { ScriptedNotification } from './memoryBleCentral';
+export { createMemoryTcpSocket, memoryTcpSocket } from './memoryTcpSocket';
+export type { TcpConnectionRecord, TcpPeer } from './memoryTcpSocket';

@@ -35,6 +35,14 @@ describe('useTimeoutCallback', () => {
     await expect(refuse(1)).rejects.toThrow('refused');
   });
 
+  test('a callback that throws at once fails at once and leaves no timer behind', async () => {
+    const broken = wrap(() => {
+      throw new Error('not started');
+    });
+    await expect(broken(1)).rejects.toThrow('not started');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('fails with the message when the callback has not settled after the delay', async () => {
     const hang = wrap(() => new Promise<number>(() => undefined));
     const outcome = hang(1);

@@ -22,7 +22,8 @@ export function useTimeoutCallback<Args extends unknown[], T>(
     (...args: Args) =>
       new Promise<T>((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error(message)), delay);
-        latest.current(...args).then(
+        // A callback that throws before it returns a promise fails the same way, at once.
+        new Promise<T>((run) => run(latest.current(...args))).then(
           (value) => {
             clearTimeout(timer);
             resolve(value);

@@ -1,3 +1,4 @@
+export { BalanceIcon } from './BalanceIcon';
 export { CheckMarkIcon } from './CheckMarkIcon';
 export { ErrorIcon } from './ErrorIcon';
 export { InfoIcon } from './InfoIcon';

@@ -1,0 +1,6 @@
+export { ConnectingWithDeviceModal } from './ConnectingWithDeviceModal';
+export type { ConnectingWithDeviceModalProps } from './ConnectingWithDeviceModal';
+export { PrintingModal } from './PrintingModal';
+export type { PrintingModalProps } from './PrintingModal';
+export { WeighingModal } from './WeighingModal';
+export type { WeighingModalProps } from './WeighingModal';
