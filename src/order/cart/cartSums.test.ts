@@ -32,6 +32,8 @@ function generator(seed: number) {
 }
 
 const RATES: Numeric[] = [21, 10, 4, 0, 5.5, 12.25, '21', '4,0', '10.0'];
+// "mixed": each running sum to its own count of decimals.
+const PLACES = [2, 3, 0, '2', 'mixed'];
 const MODES = ['HALF_UP', 'HALF_DOWN', 'HALF_EVEN', 'UP', 'DOWN', 'CEILING', 'FLOOR', 'NEAREST'];
 
 function randomLine(random: ReturnType<typeof generator>, index: number): Line {
@@ -89,10 +91,19 @@ function expectSameSums(lines: Line[], [ordered, receiving]: Settings[], context
 }
 
 describe.each(MODES)('random carts rounded %s', (mode) => {
-  test.each([2, 3, 0, '2'])('to %p decimals, through changes of every kind', (places) => {
-    const random = generator(MODES.indexOf(mode) * 97 + Number(places) * 13 + 1);
+  test.each(PLACES)('to %p decimals, through changes of every kind', (places) => {
+    const random = generator(MODES.indexOf(mode) * 97 + PLACES.indexOf(places) * 13 + 1);
+    const settingsOf = () =>
+      places === 'mixed'
+        ? {
+            ...rounding(2, mode),
+            quantity: { calculate: 3, visualize: 2 },
+            tax: { calculate: '4', visualize: 2 },
+            total: { calculate: 1, visualize: 2 },
+          }
+        : rounding(places, mode);
     for (let cart = 0; cart < 6; cart += 1) {
-      const settings = [rounding(places, mode), rounding(places, mode)];
+      const settings = [settingsOf(), settingsOf()];
       let lines = Array.from({ length: 1 + Math.floor(random.next() * 40) }, (_, index) =>
         randomLine(random, index),
       );
