@@ -1,7 +1,8 @@
 /**
  * Times the cart reducer on one quantity change (of the middle line) and on one line added at
  * the end, for carts of 100, 1,000 and 5,000 lines: `npm run bench`. Prints each median and its
- * ratio to the smallest cart, and fails when 1,000 lines take half a frame or growth is not linear.
+ * ratio to the smallest cart, and fails when the largest cart takes 2 ms or more, or more than
+ * 10 times the smallest: a change must cost about the same whatever the length of the cart.
  */
 import Module from 'node:module';
 import path from 'node:path';
@@ -30,7 +31,8 @@ const cart: Cart = require('../src/order/cart');
 
 const SIZES: number[] = [100, 1000, 5000];
 const RUNS = 41;
-const FRAME_MS = 16;
+const LARGEST_MS = 2;
+const MOST_RATIO = 10;
 
 const supplierRounding = rounding(2);
 const centerConfig = {
@@ -113,13 +115,13 @@ for (const [name, makeRun] of Object.entries(cases)) {
           : ''),
     );
   });
-  const at1000 = medians[SIZES.indexOf(1000)];
-  const ratio = medians[SIZES.length - 1] / medians[0];
-  if (at1000 >= FRAME_MS / 2 || ratio > 60) slow = true;
+  const largest = medians[SIZES.length - 1];
+  if (largest >= LARGEST_MS || largest / medians[0] > MOST_RATIO) slow = true;
 }
 if (slow) {
   console.log(
-    `Slower than expected: 1,000 lines should take well under ${FRAME_MS} ms and grow linearly.`,
+    `Slower than expected: ${SIZES[SIZES.length - 1]} lines should take under ${LARGEST_MS} ms ` +
+      `and at most ${MOST_RATIO}x the ${SIZES[0]}-line time.`,
   );
   process.exitCode = 1;
 }

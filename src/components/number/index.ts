@@ -1,4 +1,6 @@
 export { convertStringToFloat } from './convertStringToFloat';
+export { fromMinorUnits, plusRounded, roundsAlone, toMinorUnits } from './minorUnits';
+export type { MinorUnits } from './minorUnits';
 export { numberToLocaleString } from './numberToLocaleString';
-export { round, roundDecimal } from './round';
+export { round, roundDecimal, roundingOf } from './round';
 export { RoundMode } from './RoundMode';

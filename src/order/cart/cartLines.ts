@@ -12,6 +12,17 @@ export const sameLine = (line: OrderItem, other: OrderItem) =>
   String(line.formatId) === String(other.formatId) &&
   String(line.unitType) === String(other.unitType);
 
+/**
+ * Where the line of the same identity is, or -1. The reducers keep each line's index at its
+ * position, so that position is looked at first: a change to a long cart reads one line.
+ */
+export function findLine(lines: readonly OrderItem[], orderItem: OrderItem): number {
+  const position = Number(orderItem.index);
+  const there = Number.isInteger(position) ? lines[position] : undefined;
+  if (there && sameLine(there, orderItem)) return position;
+  return lines.findIndex((line) => sameLine(line, orderItem));
+}
+
 export const lineAmount = (line: OrderItem, rounding: SupplierRounding | undefined) =>
   calculateOrderItemAmount(
     {

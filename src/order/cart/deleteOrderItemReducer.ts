@@ -1,5 +1,5 @@
 import type { OrderItemPayload } from './actions';
-import { cartCanChange, renumber, sameLine } from './cartLines';
+import { cartCanChange, findLine, renumber } from './cartLines';
 import type { OrderSelection } from './types';
 import { cartAmount, withTotals } from './withTotals';
 
@@ -10,7 +10,7 @@ export function deleteOrderItemReducer(
 ): OrderSelection {
   if (!cartCanChange(cart)) return cart;
   const lines = cart.items ?? [];
-  const at = lines.findIndex((line) => sameLine(line, orderItem));
+  const at = findLine(lines, orderItem);
   const items = renumber(at >= 0 ? lines.filter((_, position) => position !== at) : lines);
   return withTotals(
     cart,

@@ -1,5 +1,5 @@
 import type { OrderItemPayload } from './actions';
-import { cartCanChange, lineAmount, sameLine } from './cartLines';
+import { cartCanChange, findLine, lineAmount } from './cartLines';
 import { keepUnchanged } from './keepUnchanged';
 import { mergeFields } from './mergeFields';
 import type { OrderSelection } from './types';
@@ -14,7 +14,7 @@ export function updateOrderItemReducer(
   const lines = cart.items ?? [];
   // A caller that shows the line's amount hands it over computed on what it shows.
   const amount = orderItem.amount ?? lineAmount(orderItem, cart.supplierRounding);
-  const at = lines.findIndex((line) => sameLine(line, orderItem));
+  const at = findLine(lines, orderItem);
   const items =
     at >= 0
       ? lines.map((line, position) =>

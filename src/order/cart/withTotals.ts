@@ -14,6 +14,8 @@ import {
 const countsReceived = (state: OrderState | undefined) =>
   state === OrderState.ORDER || state === OrderState.PARTIAL_RECEIVED;
 
+const receivedQuantity = (line: OrderItem) => line.quantityReceived ?? 0;
+
 /** While an order waits for (the rest of) its goods, its amount is that of what is received. */
 export const cartAmount = (
   items: readonly OrderItem[],
@@ -21,7 +23,7 @@ export const cartAmount = (
   state: OrderState | undefined,
 ): AmountBreakdown =>
   countsReceived(state)
-    ? calculateOrderAmount(items, rounding, (line) => line.quantityReceived ?? 0)
+    ? calculateOrderAmount(items, rounding, receivedQuantity)
     : calculateOrderAmount(items, rounding);
 
 /** The cart with these lines, its line count, quantities and minimum flags brought up to date. */
