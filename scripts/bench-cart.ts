@@ -7,13 +7,13 @@
 import Module from 'node:module';
 import path from 'node:path';
 
-import { rounding } from '../test/orderCart';
-
 // The feature indexes also export screens, and React Native cannot load in Node; the cart
 // takes only these plain modules from them, so the bench loads those in their place.
 const src = path.join(__dirname, '..', 'src');
 const plainEntries: [string, string][] = [
   ['components', path.join(__dirname, 'bench', 'plainComponents')],
+  ['app', path.join(src, 'app/state/mergeFields')],
+  ['supplier', path.join(src, 'supplier/taxDisplayOrder')],
   ['center', path.join(src, 'center/centerConfigFlag')],
   ['product', path.join(src, 'product/UnitType')],
 ];
@@ -28,6 +28,8 @@ type Cart = typeof import('../src/order/cart');
 // Loaded only after the indexes above are in place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const cart: Cart = require('../src/order/cart');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { rounding } = require('../test/orderCart') as typeof import('../test/orderCart');
 
 const SIZES: number[] = [100, 1000, 5000];
 const RUNS = 41;

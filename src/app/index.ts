@@ -73,3 +73,8 @@ export { useNativeStackNavigationOptions } from './navigation/useNativeStackNavi
 export { useAbortableCallback } from './timing/useAbortableCallback';
 export { useDebounce } from './timing/useDebounce';
 export { useTimeoutCallback } from './timing/useTimeoutCallback';
+export { mergeFields } from './state/mergeFields';
+export { reducerProvider } from './state/reducerProvider';
+export type { ReducerValue } from './state/types';
+export { useRequiredContext } from './state/useRequiredContext';
+export { useSingleRequest } from './state/useSingleRequest';

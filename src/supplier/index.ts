@@ -20,3 +20,5 @@ export { useGetSupplierContacts } from './useGetSupplierContacts';
 export { useGetSupplierEstimatedDeliveryDate } from './useGetSupplierEstimatedDeliveryDate';
 export { useGetSupplierRounding } from './useGetSupplierRounding';
 export { useGetSuppliers } from './useGetSuppliers';
+export { taxDisplayOrder } from './taxDisplayOrder';
+export type { TaxAmount } from './taxDisplayOrder';

@@ -9,6 +9,7 @@ export {
   toSentDate,
 } from './dateText';
 export type { DatePickerProps } from './DatePicker';
+export { heldDateInZone } from './heldDateInZone';
 export { NumberInput } from './NumberInput';
 export type { NumberInputProps } from './NumberInput';
 export { QuantityInput } from './QuantityInput';

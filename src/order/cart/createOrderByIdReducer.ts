@@ -1,16 +1,15 @@
 import { Decimal } from 'decimal.js';
 
-import { toHeldDate } from '../../components';
+import { toHeldDate, heldDateInZone } from '../../components';
 
 import type { CreateOrderByIdPayload } from './actions';
 import { applySupplierOrderRequirements } from './applySupplierOrderRequirements';
 import { calculateOrderAmount } from './calculateOrderAmount';
 import { calculateOrderTotalQuantity } from './calculateOrderTotalQuantity';
-import { heldDateInZone } from './heldDateInZone';
 import { readDecimal, readNumber, toPlainNumber } from './lineFigures';
 import { mapStoredOrderItem, textOrNothing } from './mapStoredOrderItem';
-import { mergeFields } from './mergeFields';
-import { taxDisplayOrder } from './taxDisplayOrder';
+import { mergeFields } from '../../app';
+import { taxDisplayOrder } from '../../supplier';
 import {
   type AmountBreakdown,
   type OrderSelectionRecord,

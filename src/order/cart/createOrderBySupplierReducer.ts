@@ -1,7 +1,7 @@
 import type { CreateOrderBySupplierPayload } from './actions';
 import { applySupplierOrderRequirements } from './applySupplierOrderRequirements';
 import { emptyAmount } from './calculateOrderAmount';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../../app';
 import type { OrderSelectionRecord, OrderSelection } from './types';
 
 /** Starts (or starts again) a new order: no lines, and whatever else the cart held stays. */

@@ -1,5 +1,5 @@
 import { emptyAmount } from './calculateOrderAmount';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../../app';
 import type { OrderSelection } from './types';
 
 /** Empties the lines; the minimum flags wait for the next line update. */

@@ -10,7 +10,7 @@ export { createOrderBySupplier } from './createOrderBySupplier';
 export { deleteOrderItem } from './deleteOrderItem';
 export { deleteOrderItems } from './deleteOrderItems';
 export { orderSelectionReducer } from './orderSelectionReducer';
-export { taxDisplayOrder } from './taxDisplayOrder';
+export { taxDisplayOrder } from '../../supplier';
 export * from './types';
 export { updateOrder } from './updateOrder';
 export { updateOrderItem } from './updateOrderItem';

@@ -1,4 +1,9 @@
-import type { Supplier, SupplierEstimatedDeliveryDate, SupplierRounding } from '../../supplier';
+import type {
+  Supplier,
+  SupplierEstimatedDeliveryDate,
+  SupplierRounding,
+  TaxAmount,
+} from '../../supplier';
 
 /** Purchase-order states as the back end numbers them. */
 export const OrderState = {
@@ -44,7 +49,7 @@ export const orderStateLabel = (name: OrderStateName) => `order:order.${name}`;
 export type Numeric = number | string;
 
 /** One tax rate of an amount; amounts list their rates in the order they are shown. */
-export type TaxAmount = { rate: number; amount: number };
+export type { TaxAmount };
 
 export type AmountBreakdown = {
   /** Kilograms. */

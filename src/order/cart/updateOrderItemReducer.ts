@@ -1,7 +1,7 @@
 import type { OrderItemPayload } from './actions';
 import { cartCanChange, findLine, lineAmount } from './cartLines';
 import { keepUnchanged } from './keepUnchanged';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../../app';
 import type { OrderSelection } from './types';
 import { cartAmount, withTotals } from './withTotals';
 

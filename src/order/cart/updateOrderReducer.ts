@@ -1,7 +1,7 @@
 import type { UpdateOrderPayload } from './actions';
 import { emptyAmount } from './calculateOrderAmount';
 import { cartCanChange, lineAmount } from './cartLines';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../../app';
 import { type OrderSelection, toOrderState } from './types';
 import { cartAmount, withTotals } from './withTotals';
 

@@ -3,7 +3,7 @@ import type { SupplierRounding } from '../../supplier';
 import { applySupplierOrderRequirements } from './applySupplierOrderRequirements';
 import { calculateOrderAmount } from './calculateOrderAmount';
 import { calculateOrderTotalQuantity } from './calculateOrderTotalQuantity';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../../app';
 import {
   type AmountBreakdown,
   type OrderItem,

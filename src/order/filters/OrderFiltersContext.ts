@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ReducerValue } from '../state/types';
+import type { ReducerValue } from '../../app';
 import type { OrderFiltersAction } from './actions';
 import type { OrderFilters } from './types';
 

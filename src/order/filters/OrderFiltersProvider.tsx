@@ -1,4 +1,4 @@
-import { reducerProvider } from '../state/reducerProvider';
+import { reducerProvider } from '../../app';
 import { initialOrderFilters } from './initialOrderFilters';
 import { OrderFiltersContext } from './OrderFiltersContext';
 import { orderFiltersReducer } from './orderFiltersReducer';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ReducerValue } from '../state/types';
+import type { ReducerValue } from '../../app';
 import type { OrderProductFiltersAction } from './actions';
 import type { OrderProductFilters } from './types';
 

@@ -1,4 +1,4 @@
-import { reducerProvider } from '../state/reducerProvider';
+import { reducerProvider } from '../../app';
 import { OrderProductFiltersContext } from './OrderProductFiltersContext';
 import {
   initialOrderProductFilters,

@@ -1,4 +1,4 @@
-import { useRequiredContext } from '../state/useRequiredContext';
+import { useRequiredContext } from '../../app';
 import { OrderFiltersContext, type OrderFiltersValue } from './OrderFiltersContext';
 
 export function useOrderFiltersContext(): OrderFiltersValue {

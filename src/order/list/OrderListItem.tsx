@@ -10,9 +10,9 @@ import {
   Text,
   Title,
   useTheme,
+  heldDateInZone,
 } from '../../components';
 import { orderStateLabel, orderStateName } from '../cart';
-import { heldDateInZone } from '../cart/heldDateInZone';
 import type { OrderRow } from './types';
 
 export type OrderListItemProps = {

@@ -1,4 +1,4 @@
-import { useRequiredContext } from '../state/useRequiredContext';
+import { useRequiredContext } from '../../app';
 import { OrderPermissionsContext, type OrderPermissionsValue } from './OrderPermissionsContext';
 
 export function useOrderPermissions(): OrderPermissionsValue {

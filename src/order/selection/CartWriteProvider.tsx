@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { useSingleRequest } from '../state/useSingleRequest';
+import { useSingleRequest } from '../../app';
 import { CartWriteContext } from './CartWriteContext';
 
 /** Holds the running state of the cart's write beside the cart, above every screen of the flow. */

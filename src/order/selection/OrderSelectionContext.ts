@@ -2,7 +2,7 @@ import { createContext } from 'react';
 
 import type { orderSelectionReducer } from '../cart/orderSelectionReducer';
 import type { OrderSelection } from '../cart/types';
-import type { ReducerValue } from '../state/types';
+import type { ReducerValue } from '../../app';
 
 export type OrderSelectionAction = Parameters<typeof orderSelectionReducer>[1];
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { orderSelectionReducer } from '../cart/orderSelectionReducer';
-import { reducerProvider } from '../state/reducerProvider';
+import { reducerProvider } from '../../app';
 import { CartWriteProvider } from './CartWriteProvider';
 import { OrderSelectionContext } from './OrderSelectionContext';
 

@@ -1,4 +1,4 @@
-import { useRequiredContext } from '../state/useRequiredContext';
+import { useRequiredContext } from '../../app';
 import { type CartWrite, CartWriteContext } from './CartWriteContext';
 
 export function useCartWrite(): CartWrite {

@@ -1,4 +1,4 @@
-import { useRequiredContext } from '../state/useRequiredContext';
+import { useRequiredContext } from '../../app';
 import { OrderSelectionContext, type OrderSelectionValue } from './OrderSelectionContext';
 
 export function useOrderSelection(): OrderSelectionValue {

@@ -35,7 +35,7 @@ import { isOrderReady } from './isOrderReady';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { storedOrderWriteFields } from '../write/orderWriteFields';
 import type { StoredOrderWriteFields } from '../write/types';
-import { useSingleRequest } from '../state/useSingleRequest';
+import { useSingleRequest } from '../../app';
 import { ShowOrderHeader } from './ShowOrderHeader';
 import { useDeleteOrder } from './useDeleteOrder';
 import { useStoredOrder } from './useStoredOrder';

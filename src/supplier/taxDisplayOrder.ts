@@ -1,4 +1,5 @@
-import type { TaxAmount } from './types';
+/** A tax rate and the tax it adds up to. */
+export type TaxAmount = { rate: number; amount: number };
 
 /**
  * Whole-number rates ascending, then the other rates in the order given (the order first

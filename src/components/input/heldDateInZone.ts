@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { HELD_DATE_FORMAT } from '../../components';
+import { HELD_DATE_FORMAT } from './dateText';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
