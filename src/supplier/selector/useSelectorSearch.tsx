@@ -5,10 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { SearchBar } from '../../components';
 
 /**
- * A picker's search text and where it is typed: the header's own field on iOS, the kit's
- * search bar above the list elsewhere. `onType` runs before each typed text is taken.
+ * A picker's search text and where it is typed: the header's own field on iOS unless
+ * `inHeader` is false, the kit's search bar above the list elsewhere. `onType` runs before
+ * each typed text is taken.
  */
-export function useSelectorSearch(shown: boolean, testID: string, onType?: () => void) {
+export function useSelectorSearch(
+  shown: boolean,
+  testID: string,
+  onType?: () => void,
+  { inHeader = true }: { inHeader?: boolean } = {},
+) {
+  const native = inHeader && Platform.OS === 'ios';
   const { t } = useTranslation();
   const [search, setSearch] = useState<string>();
   const type = useCallback(
@@ -21,7 +28,7 @@ export function useSelectorSearch(shown: boolean, testID: string, onType?: () =>
   const clear = useCallback(() => setSearch(undefined), []);
   const nativeSearch = useMemo(
     () =>
-      shown && Platform.OS === 'ios'
+      shown && native
         ? {
             onChangeText: (event: { nativeEvent: { text: string } }) =>
               type(event.nativeEvent.text),
@@ -29,10 +36,10 @@ export function useSelectorSearch(shown: boolean, testID: string, onType?: () =>
             placeholder: t('action.search'),
           }
         : undefined,
-    [shown, type, clear, t],
+    [shown, native, type, clear, t],
   );
   const searchField =
-    shown && Platform.OS !== 'ios' ? (
+    shown && !native ? (
       <SearchBar
         value={search}
         onChangeText={type}

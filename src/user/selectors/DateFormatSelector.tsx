@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useDebounce } from '../../app';
-import { SelectorList, SelectorScreen, useSelectorRoute } from '../../supplier';
+import { SelectorList, SelectorScreen, useSelectorRoute, useSelectorSearch } from '../../supplier';
 import { searchDateFormats } from './dateFormats';
-import { usePickerSearch } from './usePickerSearch';
 
 type Options = { title: string; showSearcher: boolean };
 
@@ -15,7 +14,9 @@ const OPENING = Symbol('opening');
 export function DateFormatSelector() {
   const { selectedId, options, pick, cancel } = useSelectorRoute<Options>();
   const { title = 'user:selector.dateFormat', showSearcher = true } = options;
-  const { search, searchField } = usePickerSearch(showSearcher, 'date-search');
+  const { search, searchField } = useSelectorSearch(showSearcher, 'date-search', undefined, {
+    inHeader: false,
+  });
   const query = useDebounce(search, 500);
   // The search whose spinner has run its time; each new one shows the spinner first.
   const [settled, setSettled] = useState<string | undefined | typeof OPENING>(OPENING);

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type LoadingState, useDebounce } from '../../app';
-import { SelectorList, SelectorScreen, useSelectorRoute } from '../../supplier';
+import { SelectorList, SelectorScreen, useSelectorRoute, useSelectorSearch } from '../../supplier';
 import { useGetTimeZones } from '../hooks';
 import type { GetTimeZonesParams } from '../types';
-import { usePickerSearch } from './usePickerSearch';
 
 type Options = {
   title: string;
@@ -23,7 +22,9 @@ export function TimeZoneSelector() {
   const baseName = options.getTimeZonesParams?.name;
   const [own, setOwn] = useState<LoadingState>();
   const startSearch = useCallback(() => setOwn(SEARCHING), []);
-  const { search, searchField } = usePickerSearch(showSearcher, 'time-zone-search', startSearch);
+  const { search, searchField } = useSelectorSearch(showSearcher, 'time-zone-search', startSearch, {
+    inHeader: false,
+  });
   const query = useDebounce(search, 500);
   const { fetch, fetchNextPage, data, loading, limit } = useGetTimeZones();
   const filters = useMemo(() => ({ name: query || baseName }), [query, baseName]);
