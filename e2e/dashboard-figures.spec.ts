@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../mock-api/data';
 import { mockApiLog, resetMockApiLog, signIn, type LoggedRequest } from './helpers';
+import { expectSoundLayout } from './layout';
 
 const marta = users.find((user) => user.username === 'marta.ruiz')!;
 const FIGURES = ['sale', 'purchase', 'transfer', 'shrinkage'].map(
@@ -61,6 +62,7 @@ test('figures by period, the bookings paged by week and a centre switch', async 
   const week = landing.find(({ path }) => path === BOOKINGS)!;
   await expect(page.getByText(/Reservas semana \d+/)).toBeVisible();
   await expect(page.getByText('Ingresos')).toBeVisible();
+  await expectSoundLayout(page, 'the control-general figures');
 
   // "7 días": the four figures again, from seven days back to the end of today.
   await page.getByRole('button', { name: '7 días' }).click();
