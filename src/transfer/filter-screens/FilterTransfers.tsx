@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useProfile } from '../../auth';
@@ -32,12 +32,17 @@ export function FilterTransfers() {
   const change = (fields: TransferFilters) => setForm((held) => ({ ...held, ...fields }));
 
   // The centre picker hands its choice back as this route's parameters.
-  const takeCenter = useEffectEvent((centerId?: number | string, centerName?: string) => {
+  const takeCenter = useEffectEvent((centerId: number | string, centerName: string) => {
     if (handedBack(centerId, centerName, form.centerId)) change({ centerId, centerName });
   });
+  const handedIn = useRef<TransferStackParamList['FilterTransfers']>(undefined);
   useEffect(() => {
-    takeCenter(params?.centerId, params?.centerName);
-  }, [params?.centerId, params?.centerName]);
+    const before = handedIn.current;
+    handedIn.current = params;
+    const { centerId, centerName } = params ?? {};
+    const changed = centerId !== before?.centerId || centerName !== before?.centerName;
+    if (changed && centerId !== undefined && centerName) takeCenter(centerId, centerName);
+  }, [params]);
 
   const resetCenter = () => {
     change({ centerId: undefined, centerName: undefined });
