@@ -1,5 +1,3 @@
-import type { Pagination } from '../../app';
-
 type Priced = { name: string; price: number | string };
 
 /** One row of the format search: a product format that may go to the destination. */
@@ -30,7 +28,6 @@ export type TransferProductsQuery = {
   subtypeId?: number | string;
   barcode?: string;
   searchQuery?: string;
-  pagination?: Pagination;
   [ignored: string]: unknown;
 };
 
