@@ -64,3 +64,7 @@ export function repeatedReads(log: LoggedRequest[]) {
     .map(({ path, query }) => `${path}?${query}`);
   return [...new Set(reads.filter((read, index) => reads.indexOf(read) !== index))];
 }
+
+export async function resetMockApiTransfers(page: Page) {
+  await page.request.post('/__mock-api/reset-transfers');
+}

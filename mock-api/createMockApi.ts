@@ -20,6 +20,8 @@ import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
 import { pageOf } from './routeHelpers';
+import { sampleTransfers } from './transferData';
+import { addTransferRoutes } from './transferRoutes';
 import { addUserRoutes } from './userRoutes';
 
 export type LoggedRequest = {
@@ -273,6 +275,14 @@ export function createMockApi({
   addDeliveryRoutes(app, authenticate, orderStore);
   const devices = addDeviceRoutes(app);
 
+  let lastTransferId = 7500;
+  const transferStore = { transfers: sampleTransfers(now()), nextId: () => ++lastTransferId };
+  /** Puts the sample transfers back as they were at the start. */
+  const resetTransfers = () => {
+    transferStore.transfers.splice(0, Infinity, ...sampleTransfers(now()));
+  };
+  addTransferRoutes(app, authenticate, transferStore);
+
   return {
     app,
     /** Answers a request as the server would; a drop-in for the global fetch. */
@@ -285,6 +295,9 @@ export function createMockApi({
     orders: orderStore.orders,
     deliveryNotes: orderStore.deliveryNotes,
     resetOrders,
+    /** The stored transfers, as the requests left them. */
+    transfers: transferStore.transfers,
+    resetTransfers,
     /** The simulated scales and printers: readings set, label programs received. */
     devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */

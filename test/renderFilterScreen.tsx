@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType, useLayoutEffect } from 'react';
+import { type ComponentType, type ReactElement, useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type GoBackTarget, useHandBack } from '../src/center';
@@ -22,17 +22,25 @@ const Stack = createNativeStackNavigator();
 /** What each stand-in picker offers, by route: rows of the choice it hands back. */
 export type PickerChoices = Record<string, Record<string, unknown>[]>;
 
-type Held = { filters: OrderFilters; productFilters: OrderProductFilters };
+type Held<Filters, ProductFilters> = { filters: Filters; productFilters: ProductFilters };
 
-function FiltersProbe({ onFilters }: { onFilters: (held: Held) => void }) {
-  const { state: filters } = useOrderFiltersContext();
-  const { state: productFilters } = useOrderProductFilters();
-  useLayoutEffect(
-    () => onFilters({ filters, productFilters }),
-    [onFilters, filters, productFilters],
-  );
-  return null;
-}
+/** A feature's two filter providers and a hook reading both states. */
+export type FilterFrame<Filters = object, ProductFilters = object> = {
+  Providers: ComponentType<{ children: ReactElement }>;
+  useFilters: () => Held<Filters, ProductFilters>;
+};
+
+export const orderFilterFrame: FilterFrame<OrderFilters, OrderProductFilters> = {
+  Providers: ({ children }) => (
+    <OrderFiltersProvider>
+      <OrderProductFiltersProvider>{children}</OrderProductFiltersProvider>
+    </OrderFiltersProvider>
+  ),
+  useFilters: () => ({
+    filters: useOrderFiltersContext().state,
+    productFilters: useOrderProductFilters().state,
+  }),
+};
 
 const Opener = () => <Text testID="screen-opener">opener</Text>;
 
@@ -41,17 +49,28 @@ const Opener = () => <Text testID="screen-opener">opener</Text>;
  * stand-ins that show their parameters ("picker-params") and hand back the row pressed
  * ("pick-0", "pick-1"...) through the real hand-back.
  */
-export async function renderFilterScreen(
+export async function renderFilterScreen<
+  Filters = OrderFilters,
+  ProductFilters = OrderProductFilters,
+>(
   name: string,
   Screen: ComponentType,
   choices: PickerChoices,
+  frame: FilterFrame<Filters, ProductFilters> = orderFilterFrame as never,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Wrapper = createAppWrapper();
-  let held: Held = { filters: {}, productFilters: {} };
-  const onFilters = (next: Held) => {
+  let held = { filters: {}, productFilters: {} } as Held<Filters, ProductFilters>;
+  const onFilters = (next: Held<Filters, ProductFilters>) => {
     held = next;
   };
+  const { Providers } = frame;
+
+  function FiltersProbe() {
+    const { filters, productFilters } = frame.useFilters();
+    useLayoutEffect(() => onFilters({ filters, productFilters }), [filters, productFilters]);
+    return null;
+  }
 
   function Picker({ route }: { route: RouteProp<ParamListBase> }) {
     const handBack = useHandBack();
@@ -70,22 +89,20 @@ export async function renderFilterScreen(
 
   render(
     <Wrapper>
-      <OrderFiltersProvider>
-        <OrderProductFiltersProvider>
-          <>
-            <FiltersProbe onFilters={onFilters} />
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator initialRouteName="Opener">
-                <Stack.Screen name="Opener" component={Opener} />
-                <Stack.Screen name={name} component={Screen} />
-                {Object.keys(choices).map((picker) => (
-                  <Stack.Screen key={picker} name={picker} component={Picker} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </>
-        </OrderProductFiltersProvider>
-      </OrderFiltersProvider>
+      <Providers>
+        <>
+          <FiltersProbe />
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator initialRouteName="Opener">
+              <Stack.Screen name="Opener" component={Opener} />
+              <Stack.Screen name={name} component={Screen} />
+              {Object.keys(choices).map((picker) => (
+                <Stack.Screen key={picker} name={picker} component={Picker} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </>
+      </Providers>
     </Wrapper>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));

@@ -1,5 +1,82 @@
-import { PlaceholderNavigator } from '../layout';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  useNativeFullScreenModalOptions,
+  useNativeModalOptions,
+  useNativeStackNavigationOptions,
+} from '../app';
+import { CenterSelector } from '../center';
+import { PlaceholderScreen } from '../layout';
+import {
+  ProductCategorySelector,
+  ProductFamilySelector,
+  ProductSubtypeSelector,
+  ProductTypeSelector,
+} from '../product';
+import { FilterTransferProducts } from './filter-screens/FilterTransferProducts';
+import { FilterTransfers } from './filter-screens/FilterTransfers';
+import { TransferFiltersProvider } from './filters/TransferFiltersProvider';
+import { TransferProductFiltersProvider } from './filters/TransferProductFiltersProvider';
+import type { TransferStackParamList } from './navigationTypes';
+import { TransferPermissionsProvider } from './permissions/TransferPermissionsProvider';
+import { TransferProvider } from './state/TransferProvider';
+import { TransferDrawerNavigator } from './TransferDrawerNavigator';
+
+const Stack = createNativeStackNavigator<TransferStackParamList>();
+
+/**
+ * The transfer feature. Its providers live as long as the "Transfer" route, so the filters and
+ * the transfer being built survive the pickers, and leaving the feature drops them. Routes
+ * whose screens are not built yet show a placeholder.
+ */
 export function TransferNavigator() {
-  return <PlaceholderNavigator name="Transfer" />;
+  const stackOptions = useNativeStackNavigationOptions();
+  const modalOptions = useNativeModalOptions();
+  const fullScreenOptions = useNativeFullScreenModalOptions();
+  return (
+    <TransferPermissionsProvider>
+      <TransferFiltersProvider>
+        <TransferProductFiltersProvider>
+          <TransferProvider>
+            <Stack.Navigator initialRouteName="Root">
+              <Stack.Group screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Root" component={TransferDrawerNavigator} />
+              </Stack.Group>
+              <Stack.Group screenOptions={stackOptions}>
+                <Stack.Screen name="CreateTransfer" component={PlaceholderScreen} />
+                <Stack.Screen name="ListTransferProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="TransferSummary" component={PlaceholderScreen} />
+                <Stack.Screen name="EditTransfer" component={PlaceholderScreen} />
+              </Stack.Group>
+              <Stack.Group screenOptions={modalOptions}>
+                <Stack.Screen name="FilterTransfers" component={FilterTransfers} />
+                <Stack.Screen name="FilterTransferProducts" component={FilterTransferProducts} />
+                <Stack.Screen name="CenterSelector" component={CenterSelector} />
+                <Stack.Screen
+                  name="BalanceSelector"
+                  component={PlaceholderScreen}
+                  options={{ gestureEnabled: false }}
+                />
+                <Stack.Screen name="ProductCategorySelector" component={ProductCategorySelector} />
+                <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
+                <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
+                <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
+                {/* Over the camera view: the header floats, its controls white. */}
+                <Stack.Screen
+                  name="ScanTransferProduct"
+                  component={PlaceholderScreen}
+                  options={{
+                    ...fullScreenOptions,
+                    headerTransparent: true,
+                    headerStyle: { backgroundColor: 'transparent' },
+                    headerTintColor: '#fff',
+                  }}
+                />
+              </Stack.Group>
+            </Stack.Navigator>
+          </TransferProvider>
+        </TransferProductFiltersProvider>
+      </TransferFiltersProvider>
+    </TransferPermissionsProvider>
+  );
 }

@@ -74,7 +74,7 @@ export function createPagedEndpointHook<Filters = void, Row = unknown>(
           held.current.limit = asked.limit;
           setPage(asked.page);
           setLimit(asked.limit);
-          const { rows, total: reported } = pagedRows<Row>(config.rows, reply);
+          const { rows, total: reported } = pagedRows<Row>(config.rows, reply, config.zeroTotal);
           if (reported !== undefined) {
             held.current.total = reported;
             setTotal(reported);

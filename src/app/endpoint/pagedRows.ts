@@ -5,13 +5,15 @@ import type { RowsForm } from './types';
 export function pagedRows<Row>(
   form: RowsForm,
   { response, responseBody }: ApiReply,
+  zeroTotal = false,
 ): { rows?: Row[]; total?: number } {
   const body = responseBody as { items?: unknown; data?: unknown; meta?: { totalItems?: unknown } };
   if (form === 'data') {
-    const totalItems = Number(body?.meta?.totalItems);
+    const given = body?.meta?.totalItems;
+    const totalItems = given === undefined || given === null || given === '' ? NaN : Number(given);
     return {
       rows: Array.isArray(body?.data) ? (body.data as Row[]) : undefined,
-      total: totalItems ? totalItems : undefined,
+      total: totalItems || (zeroTotal && totalItems === 0) ? totalItems : undefined,
     };
   }
   const header = response.headers.get('x-total-count');

@@ -60,6 +60,8 @@ export type PagedEndpointConfig<Filters> = EndpointConfig<Filters> & {
   pageSize: number;
   rows: RowsForm;
   paging?: PagingKeys;
+  /** A `meta.totalItems` of 0 is the total; otherwise it is taken as the total left untold. */
+  zeroTotal?: boolean;
 };
 
 export type PagedFetchHook<Filters, Row> = {
