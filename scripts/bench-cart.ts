@@ -13,7 +13,7 @@ const src = path.join(__dirname, '..', 'src');
 const plainEntries: [string, string][] = [
   ['components', path.join(__dirname, 'bench', 'plainComponents')],
   ['app', path.join(src, 'app/state/mergeFields')],
-  ['supplier', path.join(src, 'supplier/taxDisplayOrder')],
+  ['supplier', path.join(__dirname, 'bench', 'plainSupplier')],
   ['center', path.join(src, 'center/centerConfigFlag')],
   ['product', path.join(src, 'product/UnitType')],
 ];
