@@ -7,7 +7,10 @@ export function calculateDeliveryNoteItemAmount(
   { quantity, unitPrice, discount, discountType, tax }: DeliveryNoteItemAmountValues,
   rounding: SupplierRounding | undefined,
 ): AmountTotals {
-  const amount = lineAmount(noteLineValues(quantity, unitPrice, discount, discountType, tax), rounding);
+  const amount = lineAmount(
+    noteLineValues(quantity, unitPrice, discount, discountType, tax),
+    rounding,
+  );
   return {
     total: amount.total,
     subtotal: amount.subtotal,

@@ -1,5 +1,8 @@
 import { useRequiredContext } from '../../app';
-import { DeliveryNoteFiltersContext, type DeliveryNoteFiltersValue } from './DeliveryNoteFiltersContext';
+import {
+  DeliveryNoteFiltersContext,
+  type DeliveryNoteFiltersValue,
+} from './DeliveryNoteFiltersContext';
 
 export function useDeliveryNoteFilters(): DeliveryNoteFiltersValue {
   return useRequiredContext(

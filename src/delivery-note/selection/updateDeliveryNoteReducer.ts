@@ -14,8 +14,7 @@ export function updateDeliveryNoteReducer(
   const added = partial.items;
   let items = renumbered(added ? [...(held.items ?? []), ...added] : (held.items ?? []));
   if (rounding) items = items.map((line) => lineWithAmount(line, rounding));
-  const amount =
-    added && rounding ? calculateDeliveryNoteAmount(items, rounding) : held.amount;
+  const amount = added && rounding ? calculateDeliveryNoteAmount(items, rounding) : held.amount;
   const next = layFields(held, partial);
   if (amount) next.amount = amount;
   next.items = items;
