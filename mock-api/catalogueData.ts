@@ -49,6 +49,8 @@ export type SampleFormat = {
   weightOrder: number;
   minimumQuantityInStoreUnit: number | null;
   minimumQuantityInOrderUnit: number | null;
+  /** The EAN-13 printed on the format, as scanned. */
+  ean: string;
   suppliers: SampleFormatSupplier[];
 };
 
@@ -563,6 +565,13 @@ const pantryRows: Row[] = [
   },
 ];
 
+/** An EAN-13 of the sample range "84" + the format id, with its check digit. */
+function eanOf(id: number) {
+  const digits = `84${String(id).padStart(10, '0')}`;
+  const sum = [...digits].reduce((total, digit, at) => total + Number(digit) * (at % 2 ? 3 : 1), 0);
+  return `${digits}${(10 - (sum % 10)) % 10}`;
+}
+
 const cents = (value: number) => Math.round(value * 10000) / 10000;
 
 function stockOf(row: Row): SampleStock | null {
@@ -609,6 +618,7 @@ function formatsOf(
       weightOrder: cents(weightStore * row.eq),
       minimumQuantityInStoreUnit: row.minimum?.[0] ?? null,
       minimumQuantityInOrderUnit: row.minimum?.[1] ?? null,
+      ean: eanOf(id),
       suppliers: [
         {
           supplierId,

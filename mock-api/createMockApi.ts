@@ -272,7 +272,7 @@ export function createMockApi({
     orderStore.deliveryNotes.splice(0, Infinity, ...fresh.deliveryNotes);
   };
   addOrderRoutes(app, authenticate, now, orderStore);
-  addDeliveryRoutes(app, authenticate, orderStore);
+  addDeliveryRoutes(app, authenticate, orderStore, now);
   const devices = addDeviceRoutes(app);
 
   let lastTransferId = 7500;

@@ -4,6 +4,7 @@
 import { formats, type SampleFormat } from './catalogueData';
 import { type SampleSupplier, suppliers } from './purchasingData';
 import { supplierRecord } from './purchasingRoutes';
+import { sampleDirectNotes } from './deliveryData';
 import { DAY_MS } from './routeHelpers';
 
 export const OrderStates = {
@@ -93,7 +94,8 @@ export type StoredDeliveryNote = {
   date: string;
   dateCreation: string;
   supplier: { id: number; name: string };
-  order: { id: number; reference: string };
+  // Absent for a note made straight from a supplier.
+  order?: { id: number; reference: string };
   user: { username: string };
   userClosed?: { username: string };
   observations: string;
@@ -404,7 +406,7 @@ export function sampleOrders(now: number) {
     }
     orders.push(order);
   }
-  return { orders, deliveryNotes };
+  return { orders, deliveryNotes: [...deliveryNotes, ...sampleDirectNotes(now)] };
 }
 
 /**

@@ -246,7 +246,7 @@ export function addOrderRoutes(
     return pdfReply(c, [
       `Delivery note ${note.reference}`,
       note.supplier.name,
-      `Order ${note.order.reference}`,
+      `Order ${note.order?.reference ?? ''}`,
       `Lines: ${note.items.length}`,
     ]);
   });

@@ -1,6 +1,7 @@
 /**
  * Times the cart reducer on one quantity change (of the middle line) and on one line added at
- * the end, for carts of 100, 1,000 and 5,000 lines: `npm run bench`. Prints each median and its
+ * the end, and the delivery-note reducer on one line change, for carts and notes of 100, 1,000
+ * and 5,000 lines: `npm run bench`. Prints each median and its
  * ratio to the smallest cart, and fails when the largest cart takes 2 ms or more, or more than
  * 10 times the smallest: a change must cost about the same whatever the length of the cart.
  */
@@ -13,7 +14,7 @@ const src = path.join(__dirname, '..', 'src');
 const plainEntries: [string, string][] = [
   ['components', path.join(__dirname, 'bench', 'plainComponents')],
   ['app', path.join(src, 'app/state/mergeFields')],
-  ['supplier', path.join(src, 'supplier/taxDisplayOrder')],
+  ['supplier', path.join(__dirname, 'bench', 'plainSupplier')],
   ['center', path.join(src, 'center/centerConfigFlag')],
   ['product', path.join(src, 'product/UnitType')],
 ];
@@ -30,6 +31,16 @@ type Cart = typeof import('../src/order/cart');
 const cart: Cart = require('../src/order/cart');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { rounding } = require('../test/orderCart') as typeof import('../test/orderCart');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { deliveryNoteSelectionReducer } =
+  require('../src/delivery-note/selection/deliveryNoteSelectionReducer') as typeof import('../src/delivery-note/selection/deliveryNoteSelectionReducer');
+const { updateDeliveryNote } =
+  require('../src/delivery-note/selection/updateDeliveryNote') as typeof import('../src/delivery-note/selection/updateDeliveryNote');
+const { updateDeliveryNoteItem } =
+  require('../src/delivery-note/selection/updateDeliveryNoteItem') as typeof import('../src/delivery-note/selection/updateDeliveryNoteItem');
+/* eslint-enable @typescript-eslint/no-require-imports */
+type NoteLine = import('../src/delivery-note').DeliveryNoteItem;
+type Note = import('../src/delivery-note').SelectedDeliveryNote;
 
 const SIZES: number[] = [100, 1000, 5000];
 const RUNS = 41;
@@ -73,6 +84,28 @@ function cartOf(size: number) {
   return cart.orderSelectionReducer(state, cart.updateOrder({ items: lines }, centerConfig))!;
 }
 
+const noteLine = (index: number): NoteLine => ({
+  index,
+  product: { id: index, name: `Product ${index}` },
+  format: { id: 1000 + index, name: 'Box' },
+  typeUnit: index % 2 ? '1' : '2',
+  typeUnitReceived: index % 2 ? '1' : '2',
+  quantity: 1 + (index % 9),
+  priceUnit: 1 + (index % 37) * 0.35,
+  discount: index % 5,
+  typeDiscount: index % 3 === 0 ? 1 : 0,
+  tax: RATES[index % RATES.length],
+  amount: { total: 0, subtotal: 0, taxes: {} },
+});
+
+function noteOf(size: number): Note {
+  const lines = Array.from({ length: size }, (_, index) => noteLine(index));
+  return deliveryNoteSelectionReducer(
+    null,
+    updateDeliveryNote({ date: '15/03/2024', items: lines }, supplierRounding),
+  );
+}
+
 function median(times: number[]) {
   const sorted = [...times].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -104,9 +137,34 @@ const cases = {
     ),
 };
 
+const noteCases = {
+  'one delivery-note line change': (note: Note) => (round: number) => {
+    const changed = note!.items![Math.floor(note!.items!.length / 2)];
+    return deliveryNoteSelectionReducer(
+      note,
+      updateDeliveryNoteItem({ ...changed, quantity: 10 + round }, supplierRounding),
+    );
+  },
+};
+
+const runs: [string, (size: number) => (round: number) => unknown][] = [
+  ...Object.entries(cases).map(
+    ([name, makeRun]): [string, (size: number) => (round: number) => unknown] => [
+      name,
+      (size) => makeRun(cartOf(size)),
+    ],
+  ),
+  ...Object.entries(noteCases).map(
+    ([name, makeRun]): [string, (size: number) => (round: number) => unknown] => [
+      name,
+      (size) => makeRun(noteOf(size)),
+    ],
+  ),
+];
+
 let slow = false;
-for (const [name, makeRun] of Object.entries(cases)) {
-  const medians = SIZES.map((size) => time(makeRun(cartOf(size))));
+for (const [name, makeRun] of runs) {
+  const medians = SIZES.map((size) => time(makeRun(size)));
   console.log(name);
   SIZES.forEach((size, at) => {
     const ratio = medians[at] / medians[0];

@@ -1,5 +1,86 @@
-import { PlaceholderNavigator } from '../layout';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  useNativeFullScreenModalOptions,
+  useNativeModalOptions,
+  useNativeStackNavigationOptions,
+} from '../app';
+import { useTheme } from '../components';
+import { PlaceholderScreen } from '../layout';
+import {
+  ProductCategorySelector,
+  ProductFamilySelector,
+  ProductSubtypeSelector,
+  ProductTypeSelector,
+} from '../product';
+import { SupplierSelector } from '../supplier';
+import { DeliveryNoteDrawerNavigator } from './DeliveryNoteDrawerNavigator';
+import { DeliveryNoteFiltersProvider } from './filters/DeliveryNoteFiltersProvider';
+import { DeliveryNoteProductFiltersProvider } from './filters/DeliveryNoteProductFiltersProvider';
+import type { DeliveryNoteStackParamList } from './navigationTypes';
+import { DeliveryNotePermissionsProvider } from './permissions/DeliveryNotePermissionsProvider';
+import { DeliveryNoteSelectionProvider } from './selection/DeliveryNoteSelectionProvider';
+
+const Stack = createNativeStackNavigator<DeliveryNoteStackParamList>();
+
+/**
+ * The delivery-note feature. Its providers live as long as the "DeliveryNote" route, so moving
+ * between its screens keeps the filters and the note, and leaving the feature drops them.
+ * Routes whose screens are not built yet show a placeholder.
+ */
 export function DeliveryNoteNavigator() {
-  return <PlaceholderNavigator name="DeliveryNote" />;
+  const { colors } = useTheme();
+  const stackOptions = useNativeStackNavigationOptions();
+  const modalOptions = useNativeModalOptions();
+  const cameraOptions = useNativeFullScreenModalOptions();
+  // The preview opens from orders too, and keeps the app's header colours everywhere.
+  const previewOptions = {
+    ...modalOptions,
+    headerStyle: { backgroundColor: colors.primary },
+    headerTintColor: colors.primaryText,
+  };
+  return (
+    <DeliveryNotePermissionsProvider>
+      <DeliveryNoteFiltersProvider>
+        <DeliveryNoteSelectionProvider>
+          <DeliveryNoteProductFiltersProvider>
+            <Stack.Navigator initialRouteName="Root">
+              <Stack.Group screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Root" component={DeliveryNoteDrawerNavigator} />
+              </Stack.Group>
+              <Stack.Group screenOptions={stackOptions}>
+                <Stack.Screen name="CreateDeliveryNoteBySupplier" component={PlaceholderScreen} />
+                <Stack.Screen name="DeliveryNoteSummary" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowDeliveryNote" component={PlaceholderScreen} />
+                <Stack.Screen name="ListDeliveryNoteProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="ScannedDeliveryNoteProduct" component={PlaceholderScreen} />
+              </Stack.Group>
+              <Stack.Group screenOptions={modalOptions}>
+                <Stack.Screen name="FilterDeliveryNotes" component={PlaceholderScreen} />
+                <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
+                <Stack.Screen name="FilterDeliveryNoteProducts" component={PlaceholderScreen} />
+                <Stack.Screen name="ProductCategorySelector" component={ProductCategorySelector} />
+                <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
+                <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
+                <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
+                <Stack.Screen name="ShowDeliveryNoteItem" component={PlaceholderScreen} />
+              </Stack.Group>
+              <Stack.Group screenOptions={previewOptions}>
+                <Stack.Screen name="PreviewDeliveryNote" component={PlaceholderScreen} />
+              </Stack.Group>
+              <Stack.Group
+                screenOptions={{
+                  ...cameraOptions,
+                  headerTransparent: true,
+                  headerTintColor: '#fff',
+                }}
+              >
+                <Stack.Screen name="ScanDeliveryNoteProduct" component={PlaceholderScreen} />
+              </Stack.Group>
+            </Stack.Navigator>
+          </DeliveryNoteProductFiltersProvider>
+        </DeliveryNoteSelectionProvider>
+      </DeliveryNoteFiltersProvider>
+    </DeliveryNotePermissionsProvider>
+  );
 }

@@ -29,3 +29,25 @@ test('codes of the same meaning show the same text', () => {
     'The selected date is in the closing period',
   );
 });
+
+const keysOf = (tree: object, prefix = ''): string[] =>
+  Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'object' ? keysOf(value as object, `${prefix}${key}.`) : [`${prefix}${key}`],
+  );
+
+test('the three tables hold the same 151 keys in the same order', () => {
+  const i18n = initI18n();
+  const [english, ...others] = Object.keys(LANGUAGES).map((language) =>
+    keysOf(i18n.getResourceBundle(language, 'deliveryNote')),
+  );
+  expect(english).toHaveLength(151);
+  for (const keys of others) expect(keys).toEqual(english);
+});
+
+test.each([
+  ['en_US', 'deliveryNote:screen.showDeliveryNote', 'Delivery Note A/B & C'],
+  ['fr_FR', 'deliveryNote:deliveryNote.CLOSED', 'Validé'],
+  ['en_US', 'deliveryNote:deliveryNote.NO_CLOSED', 'No validated'],
+])('%s %s', (language, key, text) => {
+  expect(initI18n().getFixedT(language)(key, { reference: 'A/B & C' })).toBe(text);
+});

@@ -22,3 +22,4 @@ export { useGetSupplierRounding } from './useGetSupplierRounding';
 export { useGetSuppliers } from './useGetSuppliers';
 export { taxDisplayOrder } from './taxDisplayOrder';
 export type { TaxAmount } from './taxDisplayOrder';
+export * from './amounts';

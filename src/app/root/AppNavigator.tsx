@@ -1,8 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AcademyNavigator } from '../../academy';
 import { DashboardNavigator } from '../../dashboard';
-import { DeliveryNoteNavigator } from '../../delivery-note';
+import { DeliveryNoteNavigator, type DeliveryNoteStackParamList } from '../../delivery-note';
 import { HelpNavigator } from '../../help';
 import { InventoryNavigator } from '../../inventory';
 import { LabelNavigator } from '../../label';
@@ -15,7 +16,8 @@ import { NotFoundNavigator } from '../not-found';
 
 export type AppStackParamList = {
   Dashboard: undefined;
-  DeliveryNote: undefined;
+  // Orders open a note's preview as its first screen.
+  DeliveryNote: NavigatorScreenParams<DeliveryNoteStackParamList> | undefined;
   Inventory: undefined;
   Order: undefined;
   ProductionSubrecipe: undefined;

@@ -1,6 +1,6 @@
 import { type CenterConfig, centerConfigFlag } from '../../center';
 import type { Supplier } from '../../supplier';
-import { readNumber } from './lineFigures';
+import { readNumber } from '../../supplier';
 import type { AmountBreakdown, SupplierOrderRequirements } from './types';
 
 /** Which supplier minimums are in force and met; one not in force counts as met. */

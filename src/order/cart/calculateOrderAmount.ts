@@ -1,8 +1,10 @@
-import type { SupplierRounding } from '../../supplier';
-import { runningSums } from './cartSums';
-import type { LineValues } from './lineFigures';
-import { roundingPlaces } from './roundingPlaces';
-import { taxDisplayOrder } from '../../supplier';
+import {
+  type LineValues,
+  roundingPlaces,
+  runningSums,
+  type SupplierRounding,
+  taxDisplayOrder,
+} from '../../supplier';
 import type { AmountBreakdown, Numeric } from './types';
 
 export const emptyAmount = (): AmountBreakdown => ({ weight: 0, subtotal: 0, taxes: [], total: 0 });

@@ -1,7 +1,4 @@
-import { roundDecimal } from '../../components';
-import type { SupplierRounding } from '../../supplier';
-import { lineFigures, toPlainNumber } from './lineFigures';
-import { roundingPlaces } from './roundingPlaces';
+import { lineAmount, type SupplierRounding } from '../../supplier';
 import type { AmountBreakdown, Numeric } from './types';
 
 export type OrderItemAmountValues = {
@@ -18,14 +15,11 @@ export function calculateOrderItemAmount(
   values: OrderItemAmountValues,
   rounding: SupplierRounding | undefined,
 ): AmountBreakdown {
-  const figures = lineFigures({ ...values, typeDiscount: values.discountType });
-  const mode = rounding?.mode;
-  const rounded = (value: typeof figures.net, figure: 'subtotalLine' | 'taxLine' | 'totalLine') =>
-    toPlainNumber(roundDecimal(value, roundingPlaces(rounding, figure), mode));
+  const amount = lineAmount({ ...values, typeDiscount: values.discountType }, rounding);
   return {
-    weight: toPlainNumber(figures.weight),
-    subtotal: rounded(figures.net, 'subtotalLine'),
-    taxes: [{ rate: figures.rate, amount: rounded(figures.tax, 'taxLine') }],
-    total: rounded(figures.total, 'totalLine'),
+    weight: amount.weight,
+    subtotal: amount.subtotal,
+    taxes: [{ rate: amount.rate, amount: amount.tax }],
+    total: amount.total,
   };
 }

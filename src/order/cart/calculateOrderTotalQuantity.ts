@@ -1,8 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { fromMinorUnits, toMinorUnits } from '../../components';
-import { alignLedger } from './lineLedger';
-import { readDecimal } from './lineFigures';
+import { alignLedger, readDecimal } from '../../supplier';
 import type { Numeric } from './types';
 
 type Line = { quantity: Numeric };

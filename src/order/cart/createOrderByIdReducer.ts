@@ -6,10 +6,9 @@ import type { CreateOrderByIdPayload } from './actions';
 import { applySupplierOrderRequirements } from './applySupplierOrderRequirements';
 import { calculateOrderAmount } from './calculateOrderAmount';
 import { calculateOrderTotalQuantity } from './calculateOrderTotalQuantity';
-import { readDecimal, readNumber, toPlainNumber } from './lineFigures';
+import { readDecimal, readNumber, toPlainNumber, taxDisplayOrder } from '../../supplier';
 import { mapStoredOrderItem, textOrNothing } from './mapStoredOrderItem';
 import { mergeFields } from '../../app';
-import { taxDisplayOrder } from '../../supplier';
 import {
   type AmountBreakdown,
   type OrderSelectionRecord,

@@ -2,8 +2,7 @@ import { UnitType } from '../../product';
 import type { SupplierRounding } from '../../supplier';
 import { emptyAmount } from './calculateOrderAmount';
 import { lineAmount } from './cartLines';
-import { exactDividedBy, exactMinus, exactPlus, exactTimes } from './exact';
-import { readNumber } from './lineFigures';
+import { exactDividedBy, exactMinus, exactPlus, exactTimes, readNumber } from '../../supplier';
 import {
   type Numeric,
   type OrderItem,

@@ -1,4 +1,5 @@
 import type {
+  Numeric,
   Supplier,
   SupplierEstimatedDeliveryDate,
   SupplierRounding,
@@ -46,7 +47,7 @@ export function orderStateName(value: unknown): OrderStateName | undefined {
 export const orderStateLabel = (name: OrderStateName) => `order:order.${name}`;
 
 /** Texts from the back end and numbers typed on screens both reach the arithmetic. */
-export type Numeric = number | string;
+export type { Numeric };
 
 /** One tax rate of an amount; amounts list their rates in the order they are shown. */
 export type { TaxAmount };

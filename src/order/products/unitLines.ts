@@ -1,6 +1,6 @@
 import { UnitType } from '../../product';
 import { emptyAmount } from '../cart/calculateOrderAmount';
-import { readDecimal, readNumber, toPlainNumber } from '../cart/lineFigures';
+import { readDecimal, readNumber, toPlainNumber } from '../../supplier';
 import type { OrderItem } from '../cart/types';
 import type { OrderProductRecord } from './types';
 

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { convertStringToFloat } from '../../components';
-import type { Numeric } from './types';
+import type { Numeric } from './numeric';
 
 /** What the amount rules read of a line; numbers may still be back-end texts. */
 export type LineValues = {

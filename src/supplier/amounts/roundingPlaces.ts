@@ -1,4 +1,4 @@
-import type { SupplierRounding } from '../../supplier';
+import type { SupplierRounding } from '../types';
 
 /** The calculate count of one figure; the back end may send it as text. */
 export const roundingPlaces = (

@@ -11,7 +11,8 @@ import {
 } from '../../components';
 import { alignLedger } from './lineLedger';
 import { type LineFigures, type LineValues, lineFigures, toPlainNumber } from './lineFigures';
-import type { Numeric, TaxAmount } from './types';
+import type { TaxAmount } from '../taxDisplayOrder';
+import type { Numeric } from './numeric';
 
 /** The decimals of each running sum. */
 export type SumPlaces = { weight: number; subtotal: number; tax: number; total: number };
@@ -26,7 +27,9 @@ type Sum = (typeof SUMS)[number];
 type LineParts = Record<Sum, MinorUnits> & { rate: number; slot: number };
 
 type Entry = {
-  line: LineValues;
+  /** The record last seen; `values` what the figures were made of. */
+  line: unknown;
+  values: LineValues;
   quantity: Numeric;
   figures: LineFigures;
   /** Absent when a figure has no exact minor units: then the sums are done in decimal. */
@@ -55,6 +58,7 @@ type Ledger = {
   steps: number;
   /** What read the quantities last: with the same, a record still in place keeps its entry. */
   quantityOf?: (line: never) => Numeric;
+  valuesOf?: (line: never) => LineValues;
 };
 
 // Bound once: the kit's index hands out its members through getters, a cost in a loop over
@@ -274,6 +278,9 @@ function ledgerOf(owner: object | undefined, settings: string): Ledger {
   return ledger;
 }
 
+// Lines that carry the amount fields under these names, as order lines do.
+const asValues = (line: unknown) => line as LineValues;
+
 /** Same figures: the record itself, or one with the same values the figures are made of. */
 const sameValues = (a: LineValues, b: LineValues) =>
   a.unitPrice === b.unitPrice &&
@@ -288,12 +295,13 @@ const sameValues = (a: LineValues, b: LineValues) =>
  * only the lines that changed are worked out again, and the sums come from the lines' own
  * rounded units where that is exact, else from the first changed line on.
  */
-export function runningSums<Line extends LineValues>(
+export function runningSums<Line>(
   lines: readonly Line[],
   places: SumPlaces,
   mode: string | undefined,
   owner: object | undefined,
   quantityOf: (line: Line) => Numeric,
+  valuesOf: (line: Line) => LineValues = asValues,
 ): Sums {
   const rounding = roundingOf(mode);
   const ledger = ledgerOf(
@@ -302,21 +310,25 @@ export function runningSums<Line extends LineValues>(
   );
   // Records are never changed in place, so one still in place (read the same way) holds
   // without reading its fields: the scans stay cheap however long the cart.
-  const sameReading = ledger.quantityOf === quantityOf;
+  const sameReading = ledger.quantityOf === quantityOf && ledger.valuesOf === valuesOf;
   ledger.quantityOf = quantityOf;
-  const change = alignLedger<LineValues, Entry>(
+  ledger.valuesOf = valuesOf;
+  const change = alignLedger<unknown, Entry>(
     ledger.entries,
     lines,
     (entry, line) =>
       entry.line === line
         ? sameReading || entry.quantity === quantityOf(line as Line)
-        : entry.quantity === quantityOf(line as Line) && sameValues(entry.line, line),
+        : entry.quantity === quantityOf(line as Line) &&
+          sameValues(entry.values, valuesOf(line as Line)),
     (line) => {
       const quantity = quantityOf(line as Line);
-      const figures = lineFigures(line, quantity);
+      const values = valuesOf(line as Line);
+      const figures = lineFigures(values, quantity);
       const parts = partsOf(figures, places, rounding, ledger.slots);
       return {
         line,
+        values,
         quantity,
         figures,
         parts,

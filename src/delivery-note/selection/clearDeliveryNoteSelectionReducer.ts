@@ -1,0 +1,3 @@
+import type { SelectedDeliveryNote } from './types';
+
+export const clearDeliveryNoteSelectionReducer = (): SelectedDeliveryNote => null;
