@@ -29,7 +29,10 @@ async function sweep(result: { current: ReturnType<typeof useWirelessManager> },
 
 test.each([
   ['a /24 network', wifi('192.168.1.23')],
-  ['a /16 mask, still the 255 addresses of the first three parts', wifi('192.168.1.23', '255.255.0.0')],
+  [
+    'a /16 mask, still the 255 addresses of the first three parts',
+    wifi('192.168.1.23', '255.255.0.0'),
+  ],
 ])('on %s, the sweep probes .1 to .255 in order, the own address included', async (_, report) => {
   const { result } = await renderManager(report);
   expect(result.current).toMatchObject({ state: 'on', isReady: true });

@@ -41,30 +41,27 @@ export function useWirelessManager() {
 
   useEffect(() => networkState.subscribe(handleChangeState), [handleChangeState]);
 
-  const [sweep] = useAbortableCallback(
-    async (signal: AbortSignal, base: string, port: number) => {
-      const table = new Map<string, Found>();
-      try {
-        for (let host = 1; host <= LAST_HOST; host += 1) {
-          if (signal.aborted) return;
-          const ip = `${base}.${host}`;
-          const outcome = await ping(ip, port, PING_LIMIT_MS, signal);
-          if (signal.aborted) return;
-          // A refusal has answered, but there is nothing on the port: skipped like silence.
-          if (outcome === 'open') {
-            table.set(ip, { ip, port, name: ip });
-            setPeripherals([...table.values()]);
-          }
-        }
-      } finally {
-        if (!signal.aborted) {
-          current.current.scanning = false;
-          setIsScanning(false);
+  const [sweep] = useAbortableCallback(async (signal: AbortSignal, base: string, port: number) => {
+    const table = new Map<string, Found>();
+    try {
+      for (let host = 1; host <= LAST_HOST; host += 1) {
+        if (signal.aborted) return;
+        const ip = `${base}.${host}`;
+        const outcome = await ping(ip, port, PING_LIMIT_MS, signal);
+        if (signal.aborted) return;
+        // A refusal has answered, but there is nothing on the port: skipped like silence.
+        if (outcome === 'open') {
+          table.set(ip, { ip, port, name: ip });
+          setPeripherals([...table.values()]);
         }
       }
-    },
-    [],
-  );
+    } finally {
+      if (!signal.aborted) {
+        current.current.scanning = false;
+        setIsScanning(false);
+      }
+    }
+  }, []);
 
   const scan = useCallback(
     (port: number) => {
