@@ -28,3 +28,14 @@ export {
 } from './state/types';
 export type { DeviceState, StoredDevice } from './state/types';
 export { useDevice } from './state/useDevice';
+export { BalanceSelector } from './screens/BalanceSelector';
+export { BluetoothBalanceSelector } from './screens/BluetoothBalanceSelector';
+export { BluetoothPrinterSelector } from './screens/BluetoothPrinterSelector';
+export type { DeviceSelectorParams } from './screens/DeviceSelector';
+export { PrinterSelector } from './screens/PrinterSelector';
+export type { DeviceTabComponentProps } from './screens/tabProps';
+export { WirelessBalanceSelector } from './screens/WirelessBalanceSelector';
+export { WirelessPrinterSelector } from './screens/WirelessPrinterSelector';
+export type { WirelessPrinterSelectorProps } from './screens/WirelessPrinterSelector';
+export type { WirelessDevice } from './wireless/constants';
+export { useWirelessManager } from './wireless/useWirelessManager';
