@@ -16,6 +16,8 @@ export type DeviceTabProps<T> = {
   state: string | undefined;
   off: ReactElement;
   title: string;
+  /** The refresh button's label, for screen readers. */
+  refreshLabel: string;
   busy: boolean;
   onRefresh: () => void;
   devices: T[];
@@ -31,6 +33,7 @@ export function DeviceTab<T>({
   state,
   off,
   title,
+  refreshLabel,
   busy,
   onRefresh,
   devices,
@@ -55,6 +58,7 @@ export function DeviceTab<T>({
                   icon="refresh-circle-outline"
                   size={24}
                   onPress={onRefresh}
+                  accessibilityLabel={t(refreshLabel)}
                   testID="refresh"
                 />
               )}

@@ -238,3 +238,13 @@ test('onAlreadyConnected for the chosen printer connects to nothing', async () =
   expect(memoryTcpSocket.connections).toHaveLength(opened);
   expect(onConnect).not.toHaveBeenCalled();
 });
+
+test('the spinner gives way to the refresh button, which searches again', async () => {
+  await openPicker('BalanceSelector');
+  expect(screen.getByTestId('searching')).toBeTruthy();
+  await settle(1500);
+  const refresh = screen.getByLabelText('Search again');
+  fireEvent.press(refresh);
+  await settle();
+  expect(memoryBleCentral.scan).toHaveBeenCalledTimes(2);
+});
