@@ -48,7 +48,6 @@ export function BluetoothBalanceSelector({ connectingText, onConnect }: DeviceTa
       state={state}
       off={<BluetoothOff />}
       title="bluetooth.availableDevices"
-      refreshLabel="bluetooth.searchAgain"
       busy={isScanning}
       onRefresh={search}
       devices={peripherals}

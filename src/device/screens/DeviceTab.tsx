@@ -16,8 +16,6 @@ export type DeviceTabProps<T> = {
   state: string | undefined;
   off: ReactElement;
   title: string;
-  /** The refresh button's label, for screen readers. */
-  refreshLabel: string;
   busy: boolean;
   onRefresh: () => void;
   devices: T[];
@@ -33,7 +31,6 @@ export function DeviceTab<T>({
   state,
   off,
   title,
-  refreshLabel,
   busy,
   onRefresh,
   devices,
@@ -58,7 +55,7 @@ export function DeviceTab<T>({
                   icon="refresh-circle-outline"
                   size={24}
                   onPress={onRefresh}
-                  accessibilityLabel={t(refreshLabel)}
+                  accessibilityLabel={t('action.search')}
                   testID="refresh"
                 />
               )}

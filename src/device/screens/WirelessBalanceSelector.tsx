@@ -49,7 +49,6 @@ export function WirelessBalanceSelector({ connectingText, onConnect }: DeviceTab
       state={state}
       off={<WirelessOff />}
       title="wireless.availableDevices"
-      refreshLabel="wireless.searchAgain"
       busy={loading.isLoading}
       onRefresh={load}
       devices={data ?? []}

@@ -11,7 +11,13 @@ export function WirelessDeviceListItem({ device, selected, ...rest }: WirelessDe
   return (
     <ListItem
       title={device.name ?? ''}
-      subtitle={device.ip ? `${device.ip}:${device.port ?? ''}` : undefined}
+      subtitle={
+        device.ip
+          ? device.port === undefined
+            ? device.ip
+            : `${device.ip}:${device.port}`
+          : undefined
+      }
       selected={selected}
       {...rest}
     />

@@ -61,7 +61,6 @@ export function WirelessPrinterSelector({
       state={state}
       off={<WirelessOff />}
       title="wireless.availableDevices"
-      refreshLabel="wireless.searchAgain"
       busy={isScanning}
       onRefresh={() => scan(PRINTER_PORT)}
       devices={peripherals}

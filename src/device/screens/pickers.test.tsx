@@ -243,7 +243,7 @@ test('the spinner gives way to the refresh button, which searches again', async 
   await openPicker('BalanceSelector');
   expect(screen.getByTestId('searching')).toBeTruthy();
   await settle(1500);
-  const refresh = screen.getByLabelText('Search again');
+  const refresh = screen.getByLabelText('Search');
   fireEvent.press(refresh);
   await settle();
   expect(memoryBleCentral.scan).toHaveBeenCalledTimes(2);
