@@ -248,3 +248,12 @@ test('the spinner gives way to the refresh button, which searches again', async 
   await settle();
   expect(memoryBleCentral.scan).toHaveBeenCalledTimes(2);
 });
+
+test('the header back button leaves without changing the choice', async () => {
+  await openPicker('BalanceSelector', BACK, { balance: networkScale });
+  fireEvent.press(screen.getByText('Back'));
+  await settle();
+  expect(pickerOpen()).toBe(false);
+  expect(stored('balance')).toStrictEqual(networkScale);
+  expect(callerParams()).toEqual({});
+});
