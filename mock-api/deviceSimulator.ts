@@ -54,6 +54,17 @@ const networkDevices: Record<string, 'scale' | 'printer' | 'refuses'> = {
   '192.168.1.40:5001': 'scale',
   '192.168.1.41:5001': 'refuses',
   '192.168.1.42:9100': 'printer',
+  // Found by the printer picker's sweep of the preview's network: a printer, and a host that
+  // is up but has nothing on the printer port.
+  '192.168.1.50:9100': 'printer',
+  '192.168.1.60:9100': 'refuses',
+};
+
+/** The phone's network in the preview: Wi-Fi, with its own address on the devices' /24. */
+export const simulatedNetwork = {
+  isConnected: true,
+  type: 'wifi',
+  details: { ipAddress: '192.168.1.23', subnet: '255.255.255.0' },
 };
 
 const DEFAULT_READING = '1.250';
@@ -117,6 +128,7 @@ export function addDeviceRoutes(app: Hono) {
     c.json({ jobs: received.get(c.req.param('address') ?? '') ?? [] }),
   );
 
+  app.get(path('/network'), (c) => c.json(simulatedNetwork));
   app.get(path('/ble/state'), (c) => c.json({ state: 'on' }));
   app.post(path('/ble/scan'), (c) => c.json({ peripherals: simulatedPeripherals.map(advertised) }));
   app.get(path('/ble/connected'), (c) =>

@@ -8,6 +8,7 @@ import {
   memoryCredentialStore,
   memoryKeyValueStore,
   memoryLinking,
+  memoryNetworkState,
   memoryPermissions,
   memoryShareSheet,
   memoryTcpSocket,
@@ -116,6 +117,9 @@ jest.mock('../src/platform/bleCentral', () => ({
 jest.mock('../src/platform/tcpSocket', () => ({
   tcpSocket: require('./doubles').memoryTcpSocket.adapter,
 }));
+jest.mock('../src/platform/networkState', () => ({
+  networkState: require('./doubles').memoryNetworkState.adapter,
+}));
 // Downloads keep their files in memory, as in the browser, and go through the test's fetch.
 jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload.web'));
 
@@ -136,4 +140,5 @@ afterEach(() => {
   memoryShareSheet.reset();
   memoryBleCentral.reset();
   memoryTcpSocket.reset();
+  memoryNetworkState.reset();
 });

@@ -36,6 +36,9 @@ const members: Record<string, ReactElement> = {
   CheckBox: <Kit.CheckBox checked onChecked={noop} />,
   Container: <Kit.Container />,
   ScrollContainer: <Kit.ScrollContainer keyboardShouldPersistTaps="always" />,
+  BluetoothDeviceListItem: (
+    <Kit.BluetoothDeviceListItem device={{ id: 'AA', name: 'Scale', rssi: -65, advertising: {} }} />
+  ),
   ConnectingWithDeviceModal: <Kit.ConnectingWithDeviceModal visible message="Connecting..." />,
   PrintingModal: <Kit.PrintingModal visible />,
   WeighingModal: <Kit.WeighingModal visible />,

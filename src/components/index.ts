@@ -20,10 +20,12 @@ export * from './barcode-mask';
 export * from './check-box';
 // Containers: plain views
 export * from './container';
-// Device dialogs and the scale's header action and pictogram join the kit here: they need only
-// the kit and src/platform. Pieces that read the chosen scale or printer (SelectPrinterButton,
-// the device pickers) are offered by src/device's index, which sits above the kit.
-// The dialogs are React Native's Modal.
+// Device dialogs, the Bluetooth device row, and the scale's header action and pictogram join the
+// kit here: they need only the kit and src/platform. The five pieces that need the device hooks
+// (SelectPrinterButton, BluetoothBalanceSelector, BluetoothPrinterSelector,
+// WirelessBalanceSelector and WirelessPrinterSelector) are offered by src/device's index, which
+// sits above the kit. The dialogs are React Native's Modal; the signal glyphs are
+// MaterialCommunityIcons of @expo/vector-icons.
 export * from './device';
 // Divider: our own line, for its inset and colour
 export * from './divider';

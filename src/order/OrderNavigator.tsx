@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useNativeModalOptions, useNativeStackNavigationOptions } from '../app';
+import { BalanceSelector } from '../device';
 import { PlaceholderScreen } from '../layout';
 import {
   ProductCategorySelector,
@@ -82,7 +83,7 @@ export function OrderNavigator() {
                 <Stack.Screen name="ShowReceivedOrderItem" component={PlaceholderScreen} />
                 <Stack.Screen
                   name="BalanceSelector"
-                  component={PlaceholderScreen}
+                  component={BalanceSelector}
                   options={{ gestureEnabled: false }}
                 />
               </Stack.Group>

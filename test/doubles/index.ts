@@ -16,3 +16,4 @@ export { createMemoryBleCentral, memoryBleCentral } from './memoryBleCentral';
 export type { ScriptedNotification } from './memoryBleCentral';
 export { createMemoryTcpSocket, memoryTcpSocket } from './memoryTcpSocket';
 export type { TcpConnectionRecord, TcpPeer } from './memoryTcpSocket';
+export { createMemoryNetworkState, memoryNetworkState, SAMPLE_WIFI } from './memoryNetworkState';

@@ -4,3 +4,8 @@ export { PrintingModal } from './PrintingModal';
 export type { PrintingModalProps } from './PrintingModal';
 export { WeighingModal } from './WeighingModal';
 export type { WeighingModalProps } from './WeighingModal';
+export { BluetoothDeviceListItem } from './BluetoothDeviceListItem';
+export type {
+  BluetoothDeviceListItemProps,
+  BluetoothListedDevice,
+} from './BluetoothDeviceListItem';
