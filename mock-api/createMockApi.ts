@@ -16,6 +16,8 @@ import {
 import { addDashboardRoutes } from './dashboardRoutes';
 import { addDeliveryRoutes } from './deliveryRoutes';
 import { addDeviceRoutes } from './deviceSimulator';
+import { sampleInventories } from './inventoryData';
+import { addInventoryRoutes } from './inventoryRoutes';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
@@ -271,6 +273,11 @@ export function createMockApi({
   };
   addOrderRoutes(app, authenticate, now, orderStore);
   addDeliveryRoutes(app, authenticate, orderStore);
+  // Inventories change with the requests too.
+  const inventoryStore = { inventories: sampleInventories(now()) };
+  const resetInventories = () =>
+    inventoryStore.inventories.splice(0, Infinity, ...sampleInventories(now()));
+  addInventoryRoutes(app, authenticate, inventoryStore);
   const devices = addDeviceRoutes(app);
 
   return {
@@ -285,6 +292,9 @@ export function createMockApi({
     orders: orderStore.orders,
     deliveryNotes: orderStore.deliveryNotes,
     resetOrders,
+    /** The stored inventories, as the requests left them. */
+    inventories: inventoryStore.inventories,
+    resetInventories,
     /** The simulated scales and printers: readings set, label programs received. */
     devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
