@@ -32,7 +32,7 @@ export default defineConfig({
     {
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
-      testMatch: /order-(create|main-road)\.spec\.ts$/,
+      testMatch: /(order-(create|main-road)|inventory)\.spec\.ts$/,
     },
   ],
   use: {
