@@ -39,7 +39,7 @@ test('a subrecipe, which has no format, is worth its measure term', () => {
   expect(calculateStockValue({ ...subrecipe, storeQuantity: '5', orderQuantity: '1' })).toBe(6);
 });
 
-function all() {
+function useAll() {
   return {
     permissions: useInventoryPermissions(),
     filters: useInventoryFilters(),
@@ -52,7 +52,7 @@ function all() {
 
 /** The six hooks inside the feature's providers and the app's. */
 function renderFeature(permissions?: Record<string, string[]>) {
-  return renderHook(all, {
+  return renderHook(useAll, {
     wrapper: ({ children }) => (
       <AppProviders profile={permissions ? { permissions } : undefined}>
         <InventoryContexts>
@@ -177,7 +177,7 @@ test('the pagination ids and position are set apart', () => {
   expect(result.current.pagination).toMatchObject({ ids: [5, 6], idx: 0 });
 });
 
-const flags = (permissions: ReturnType<typeof all>['permissions']) =>
+const flags = (permissions: ReturnType<typeof useAll>['permissions']) =>
   Object.fromEntries(Object.entries(permissions).map(([name, flag]) => [name, flag()]));
 
 test.each<[string, Record<string, string[]> | undefined, string[]]>([
