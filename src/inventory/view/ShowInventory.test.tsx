@@ -203,3 +203,17 @@ test('a shift change refused without an error code leaves the shift as it was', 
   expect(screen.getByText('Before Business day')).toBeTruthy();
   expect(screen.queryByText('After Business day')).toBeNull();
 });
+
+test('a location row selects it and opens its items; the back button returns to the list', async () => {
+  const { ref } = await showInventory(7001, 'INV-2026-12');
+  fireEvent.press(await screen.findByText('Congelador'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ListInventoryLocationItems'));
+  const locationId = (ref.getCurrentRoute()?.params as { locationId: number }).locationId;
+  expect(locationId).toBeGreaterThan(0);
+  await act(async () =>
+    ref.navigate('ShowInventory', { inventoryId: 7001, inventoryReference: 'INV-2026-12' }),
+  );
+  await settled();
+  fireEvent.press(screen.getByTestId('show-inventory-back'));
+  await waitFor(() => expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['Root']));
+});
