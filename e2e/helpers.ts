@@ -17,6 +17,10 @@ export async function resetMockApiOrders(page: Page) {
   await page.request.post('/__mock-api/reset-orders');
 }
 
+export async function resetMockApiInventories(page: Page) {
+  await page.request.post('/__mock-api/reset-inventories');
+}
+
 export async function mockApiLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get('/__mock-api/requests')).json();
 }

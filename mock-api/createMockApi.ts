@@ -16,6 +16,8 @@ import {
 import { addDashboardRoutes } from './dashboardRoutes';
 import { addDeliveryRoutes } from './deliveryRoutes';
 import { addDeviceRoutes } from './deviceSimulator';
+import { sampleInventories } from './inventoryData';
+import { addInventoryRoutes } from './inventoryRoutes';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
@@ -273,6 +275,11 @@ export function createMockApi({
   };
   addOrderRoutes(app, authenticate, now, orderStore);
   addDeliveryRoutes(app, authenticate, orderStore, now);
+  // Inventories change with the requests too.
+  const inventoryStore = { inventories: sampleInventories(now()) };
+  const resetInventories = () =>
+    inventoryStore.inventories.splice(0, Infinity, ...sampleInventories(now()));
+  addInventoryRoutes(app, authenticate, inventoryStore);
   const devices = addDeviceRoutes(app);
 
   let lastTransferId = 7500;
@@ -298,6 +305,9 @@ export function createMockApi({
     /** The stored transfers, as the requests left them. */
     transfers: transferStore.transfers,
     resetTransfers,
+    /** The stored inventories, as the requests left them. */
+    inventories: inventoryStore.inventories,
+    resetInventories,
     /** The simulated scales and printers: readings set, label programs received. */
     devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */

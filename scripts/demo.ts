@@ -101,6 +101,11 @@ app.post('/__mock-api/reset-transfers', (c) => {
   mockApi.resetTransfers();
   return c.body(null, 204);
 });
+// Puts the sample inventories back, for the same reason.
+app.post('/__mock-api/reset-inventories', (c) => {
+  mockApi.resetInventories();
+  return c.body(null, 204);
+});
 app.all('*', async (c, next) => {
   const { pathname } = new URL(c.req.url);
   if (BACK_END_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {

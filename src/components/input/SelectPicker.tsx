@@ -201,9 +201,10 @@ export function SelectPicker({
     );
   }
   // The field is drawn, and an invisible picker over it takes the touch and opens the list.
+  // In a browser the picker is the control; the field under it only shows the choice.
   return (
     <View style={[styles.viewContainer, style.viewContainer]} testID={testID}>
-      {field}
+      <View aria-hidden={Platform.OS === 'web'}>{field}</View>
       {picker(styles.invisible)}
     </View>
   );

@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  dayFromToday,
+  mockApiLog,
+  openSideMenu,
+  PASSWORD_USER,
+  resetMockApiInventories,
+  resetMockApiLog,
+  settle,
+  signIn,
+} from './helpers';
+import { expectSoundLayout } from './layout';
+
+const FIELDS = encodeURIComponent(
+  'fkLocation.name,confirmed,amount,id,fkLocation.col1,fkLocation.col2,fkLocation.col3',
+);
+const LOCATIONS = `GET /api/inventories/7001/locations page=1&limit=20&fields=${FIELDS}`;
+
+test('the inventory road: list, unconfirmed filter, view, shift, date, recalculate, confirm, unconfirm', async ({
+  page,
+}) => {
+  await resetMockApiInventories(page);
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await settle(page);
+  await resetMockApiLog(page);
+
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Inventarios', exact: true }).first().click();
+  await expect(page.getByTestId('inventory-row-7002')).toBeVisible();
+  await expect(page.getByTestId('inventory-row-7001').getByText('INV-2026-12')).toBeVisible();
+  await expectSoundLayout(page, 'the inventory list');
+
+  await page.getByTestId('inventory-list-filter').click();
+  await expect(page.getByTestId('filter-inventories')).toBeVisible();
+  await expectSoundLayout(page, 'the inventory filters');
+  await page.locator('select').selectOption({ label: 'Sin confirmar' });
+  await page.getByTestId('filter-inventories-apply').click();
+  await expect(page.getByTestId('inventory-row-7002')).toHaveCount(0);
+  await expect(page.getByTestId('inventory-row-7003')).toBeVisible();
+
+  await page.getByTestId('inventory-row-7001').click();
+  await expect(page.getByText('Inventario INV-2026-12').first()).toBeVisible();
+  await expect(page.getByText('Cámara frigorífica')).toBeVisible();
+  await expect(page.getByText('Turno Mañana')).toBeVisible();
+  await expectSoundLayout(page, 'the inventory view');
+
+  await page.getByRole('button', { name: 'Cambiar turno' }).click();
+  await expect(page.getByText('Turno Tarde')).toBeVisible();
+
+  const day = dayFromToday(-10);
+  await page.getByRole('button', { name: 'Cambiar fecha' }).click();
+  await page.locator('input[type="date"]').fill(day);
+  await expectSoundLayout(page, 'the inventory date picker');
+  await page.getByText('Confirmar', { exact: true }).last().click();
+  const [year, month, date] = day.split('-');
+  await expect(page.getByTestId('inventory-date')).toHaveText(`${date}/${month}/${year}`);
+
+  await expect(page.getByRole('button', { name: 'Recalcular' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Recalcular' }).click();
+  await expect(page.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+  // The recalculated amount replaces the one held before.
+  await expect(page.getByTestId('inventory-amount')).not.toHaveText(/120,50/);
+
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByTestId('inventory-state')).toHaveText(/confirmado/i);
+  await expect(page.getByRole('button', { name: 'Recalcular' })).toBeDisabled();
+  // The place takes one press a second: Unconfirm sits where Confirm was.
+  await page.waitForTimeout(1100);
+  await page.getByRole('button', { name: 'Desconfirmar' }).click();
+  await expect(page.getByTestId('inventory-state')).toHaveText(/sin confirmar/i);
+  await expect(page.getByRole('button', { name: 'Recalcular' })).toBeEnabled();
+  await expectSoundLayout(page, 'the inventory view after the changes');
+  await settle(page);
+
+  // The frame's own reads (the informative messages) are not the feature's.
+  const log = (await mockApiLog(page))
+    .filter(({ path }) => path.includes('/inventories'))
+    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
+  const list = expect.stringMatching(
+    /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
+  );
+  const unconfirmed = expect.stringMatching(
+    /^GET \/api\/inventories startDate=[-\d]+&endDate=[-\d]+&confirmed=0&page=1&limit=25$/,
+  );
+  expect(log).toEqual([
+    list,
+    unconfirmed,
+    'GET /api/inventories/7001',
+    LOCATIONS,
+    'PATCH /api/inventories/7001',
+    'PATCH /api/inventories/7001',
+    'POST /api/v1/inventories/7001/recalculate',
+    'GET /api/inventories/7001',
+    LOCATIONS,
+    'PATCH /api/inventories/7001',
+    'PATCH /api/inventories/7001',
+  ]);
+});
