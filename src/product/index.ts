@@ -14,3 +14,5 @@ export { useGetProductCategories } from './useGetProductCategories';
 export { useGetProductFamilies } from './useGetProductFamilies';
 export { useGetProductSubtypes } from './useGetProductSubtypes';
 export { useGetProductTypes } from './useGetProductTypes';
+export { clearedFrom, idOf, LEVELS, levelOpen, pickClass } from './classificationChain';
+export type { ClassificationFilters, ClassificationKey } from './classificationChain';

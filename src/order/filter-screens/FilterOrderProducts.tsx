@@ -13,7 +13,6 @@ import { applyOrderProductFilters } from '../filters/applyOrderProductFilters';
 import type { OrderProductFilters } from '../filters/types';
 import { useOrderProductFilters } from '../filters/useOrderProductFilters';
 import { Layout } from '../../layout';
-import type { OrderStackParamList } from '../navigationTypes';
 import {
   type ClassificationKey,
   clearedFrom,
@@ -21,7 +20,8 @@ import {
   LEVELS,
   levelOpen,
   pickClass,
-} from './classificationLevels';
+} from '../../product';
+import type { OrderStackParamList } from '../navigationTypes';
 
 type Navigation = NativeStackNavigationProp<OrderStackParamList, 'FilterOrderProducts'>;
 
