@@ -20,6 +20,7 @@ import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
 import { pageOf } from './routeHelpers';
+import { addShrinkageRoutes, shrinkageStoreFor } from './shrinkageRoutes';
 import { addUserRoutes } from './userRoutes';
 
 export type LoggedRequest = {
@@ -272,6 +273,8 @@ export function createMockApi({
   addOrderRoutes(app, authenticate, now, orderStore);
   addDeliveryRoutes(app, authenticate, orderStore);
   const devices = addDeviceRoutes(app);
+  const shrinkage = shrinkageStoreFor(now);
+  addShrinkageRoutes(app, authenticate, now, shrinkage.store);
 
   return {
     app,
@@ -285,6 +288,10 @@ export function createMockApi({
     orders: orderStore.orders,
     deliveryNotes: orderStore.deliveryNotes,
     resetOrders,
+    /** The stored shrinkages, as the requests left them. */
+    shrinkages: shrinkage.store.shrinkages,
+    /** Puts the sample shrinkages back as they were at the start. */
+    resetShrinkages: shrinkage.reset,
     /** The simulated scales and printers: readings set, label programs received. */
     devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */
