@@ -81,7 +81,6 @@ test('the stored shapes: store unit, measure unit with and without a recipe unit
   });
   expect(await read(7003)).toMatchObject({
     unitType: '',
-    format: null,
     product: { unitRecipe: { id: 63001 } },
   });
   expect(await read(7003)).not.toHaveProperty('format');
