@@ -116,6 +116,10 @@ function recordOf(line: StoredShrinkage) {
   };
 }
 
+/** Fields as a client may send them: anything may be missing or of the wrong kind. */
+type Loose = Record<string, unknown> | null | undefined;
+type ProductBody = HeadBody & { product?: Loose; formats?: Loose[] };
+
 type HeadBody = { causeId?: unknown; date?: unknown; observations?: unknown };
 
 /** The cause and day of a write, or the error code that refuses it. */
@@ -180,31 +184,34 @@ export function addShrinkageRoutes(
   app.post('/api/v1/shrinkages/product', async (c) => {
     const signedIn = signedInAt(c, authenticate);
     if (signedIn instanceof Response) return signedIn;
-    const body = await c.req.json<HeadBody & { product?: any; formats?: any[] }>();
+    const body = await c.req.json<ProductBody>();
     const head = readHead(body, now());
     if (typeof head === 'string')
       return fail(c, head, head === 'causeProvidedNotExist' ? 400 : 422);
     const lines: StoredShrinkage[] = [];
     const base = { ...head, centerId: signedIn.centerId, shrinkageType: 'product' as const };
     if (body.product !== undefined) {
-      const product = productOf(body.product?.id);
+      const sent = body.product ?? {};
+      const product = productOf(sent.id);
       if (!product) return fail(c, 'productProvidedNotExist', 404);
-      if (!isQuantity(body.product.quantity)) return fail(c, 'internalServer');
+      const quantity = sent.quantity;
+      if (!isQuantity(quantity)) return fail(c, 'internalServer');
       lines.push({
         ...base,
         id: 0,
         itemId: product.id,
         formatId: null,
         unitType: '',
-        quantity: body.product.quantity,
+        quantity,
       });
     }
-    for (const row of body.formats ?? []) {
-      const product = productOf(row?.productId);
+    for (const row of (body.formats ?? []).map((entry) => entry ?? {})) {
+      const product = productOf(row.productId);
       if (!product) return fail(c, 'productProvidedNotExist', 404);
       const format = product.formats.find((item) => String(item.id) === String(row.id));
       if (!format || !listedOn(format.id, head.day)) return fail(c, 'formatProvidedNotExist', 404);
-      if (!isQuantity(row.quantity) || (row.unitType !== '1' && row.unitType !== '2')) {
+      const { quantity, unitType } = row;
+      if (!isQuantity(quantity) || (unitType !== '1' && unitType !== '2')) {
         return fail(c, 'internalServer');
       }
       lines.push({
@@ -212,8 +219,8 @@ export function addShrinkageRoutes(
         id: 0,
         itemId: product.id,
         formatId: format.id,
-        unitType: row.unitType,
-        quantity: row.quantity,
+        unitType,
+        quantity,
       });
     }
     const stored = lines.map((line) => ({ ...line, id: store.nextId() }));
@@ -248,7 +255,7 @@ export function addShrinkageRoutes(
   /** Changes a stored line when `matches` accepts the body's ids for it. */
   const update = (
     kind: string,
-    matches: (line: StoredShrinkage, body: any) => string | undefined,
+    matches: (line: StoredShrinkage, body: Record<string, unknown>) => string | undefined,
   ) =>
     app.put(`/api/v1/shrinkages/${kind}/:shrinkageId{[0-9]+}`, async (c) => {
       const signedIn = signedInAt(c, authenticate);
