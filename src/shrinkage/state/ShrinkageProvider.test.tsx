@@ -300,6 +300,18 @@ describe('bodies', () => {
   });
 });
 
+test('a deletion sends no body and says so once it is done', async () => {
+  const requests = recordingFetch(({ method }) =>
+    method === 'GET' ? reply(200, { id: 77, shrinkageType: 'recipe' }) : reply(200, {}),
+  );
+  const hook = await started([initializeShrinkageById(77)]);
+  expect(await call(hook, 'deleteShrinkage')).toEqual({ completed: true });
+  expect(sent(requests).at(-1)).toEqual({ request: 'DELETE /v1/shrinkages/77', body: undefined });
+  expect(hook.result.current.notifications).toEqual([
+    { message: 'shrinkage:success.deleteShrinkage', type: NotificationType.SUCCESS },
+  ]);
+});
+
 describe('replies to a change', () => {
   test.each<[string, () => Response, object, object[]]>([
     ['201', () => reply(201, {}), { completed: true }, []],
