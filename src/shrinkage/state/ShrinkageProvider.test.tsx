@@ -182,6 +182,12 @@ describe('refreshes of a stored record', () => {
     ]);
   });
 
+  test('an id handed in as text asks for the record once', async () => {
+    const requests = recordingFetch(() => reply(200, { id: 77, shrinkageType: 'recipe' }));
+    await started([initializeShrinkageById('77')]);
+    expect(sent(requests).map(({ request }) => request)).toEqual(['GET /v1/shrinkages/77']);
+  });
+
   test('a failed read shows its error and leaves the record as it was', async () => {
     recordingFetch(() => reply(404, { key_translate: 'productProvidedNotExist' }));
     const hook = await started([initializeShrinkageById(77)]);

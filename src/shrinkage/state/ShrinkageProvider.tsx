@@ -101,9 +101,11 @@ export function ShrinkageProvider({ children }: { children: ReactElement }) {
   const { fetch: fetchRecord } = getRecord;
   const { fetch: fetchProduct } = getProduct;
   const { fetch: fetchRecipe } = getRecipe;
-  const shrinkageId = state?.shrinkageId;
-  const productId = state?.productId;
-  const recipeId = state?.recipeId;
+  // Compared as text: an id handed in by a route may be "77" where the record says 77.
+  const keyOf = (id: string | number | undefined) => (id === undefined ? undefined : String(id));
+  const shrinkageId = keyOf(state?.shrinkageId);
+  const productId = keyOf(state?.productId);
+  const recipeId = keyOf(state?.recipeId);
   const date = state?.date;
   const isProduct = state?.shrinkageType === ShrinkageType.PRODUCT;
 
