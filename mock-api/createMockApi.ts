@@ -22,6 +22,7 @@ import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
 import { pageOf } from './routeHelpers';
+import { addShrinkageRoutes, shrinkageStoreFor } from './shrinkageRoutes';
 import { sampleTransfers } from './transferData';
 import { addTransferRoutes } from './transferRoutes';
 import { addUserRoutes } from './userRoutes';
@@ -281,6 +282,8 @@ export function createMockApi({
     inventoryStore.inventories.splice(0, Infinity, ...sampleInventories(now()));
   addInventoryRoutes(app, authenticate, inventoryStore);
   const devices = addDeviceRoutes(app);
+  const shrinkage = shrinkageStoreFor(now);
+  addShrinkageRoutes(app, authenticate, now, shrinkage.store);
 
   let lastTransferId = 7500;
   const transferStore = { transfers: sampleTransfers(now()), nextId: () => ++lastTransferId };
@@ -308,6 +311,10 @@ export function createMockApi({
     /** The stored inventories, as the requests left them. */
     inventories: inventoryStore.inventories,
     resetInventories,
+    /** The stored shrinkages, as the requests left them. */
+    shrinkages: shrinkage.store.shrinkages,
+    /** Puts the sample shrinkages back as they were at the start. */
+    resetShrinkages: shrinkage.reset,
     /** The simulated scales and printers: readings set, label programs received. */
     devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */

@@ -106,6 +106,11 @@ app.post('/__mock-api/reset-inventories', (c) => {
   mockApi.resetInventories();
   return c.body(null, 204);
 });
+// Puts the sample shrinkages back, for the same reason.
+app.post('/__mock-api/reset-shrinkages', (c) => {
+  mockApi.resetShrinkages();
+  return c.body(null, 204);
+});
 app.all('*', async (c, next) => {
   const { pathname } = new URL(c.req.url);
   if (BACK_END_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {

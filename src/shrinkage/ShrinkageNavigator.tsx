@@ -1,5 +1,88 @@
-import { PlaceholderNavigator } from '../layout';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useNativeModalOptions, useNativeStackNavigationOptions } from '../app';
+import { PlaceholderScreen } from '../layout';
+import {
+  ProductCategorySelector,
+  ProductFamilySelector,
+  ProductSubtypeSelector,
+  ProductTypeSelector,
+} from '../product';
+import { FilterShrinkageProducts } from './filter-screens/FilterShrinkageProducts';
+import { FilterShrinkageRecipes } from './filter-screens/FilterShrinkageRecipes';
+import { FilterShrinkages } from './filter-screens/FilterShrinkages';
+import { ShrinkageFiltersProvider } from './filters/ShrinkageFiltersProvider';
+import { ShrinkageProductFiltersProvider } from './filters/ShrinkageProductFiltersProvider';
+import { ShrinkageRecipeFiltersProvider } from './filters/ShrinkageRecipeFiltersProvider';
+import type { ShrinkageStackParamList } from './navigationTypes';
+import { ShrinkagePermissionsProvider } from './permissions/ShrinkagePermissionsProvider';
+import { ShrinkageDrawerNavigator } from './ShrinkageDrawerNavigator';
+import { ShrinkageProvider } from './state/ShrinkageProvider';
+
+const Stack = createNativeStackNavigator<ShrinkageStackParamList>();
+
+/**
+ * The shrinkage feature. Its providers live as long as the "Shrinkage" route, so moving between
+ * its screens keeps the filters and the current shrinkage, and leaving the feature drops them.
+ * Routes whose screens are not built yet show a placeholder.
+ */
 export function ShrinkageNavigator() {
-  return <PlaceholderNavigator name="Shrinkage" />;
+  const stackOptions = useNativeStackNavigationOptions();
+  const modalOptions = useNativeModalOptions();
+  return (
+    <ShrinkagePermissionsProvider>
+      <ShrinkageFiltersProvider>
+        <ShrinkageProductFiltersProvider>
+          <ShrinkageRecipeFiltersProvider>
+            <ShrinkageProvider>
+              <Stack.Navigator initialRouteName="Root">
+                <Stack.Group screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Root" component={ShrinkageDrawerNavigator} />
+                </Stack.Group>
+                <Stack.Group screenOptions={stackOptions}>
+                  <Stack.Screen name="List" component={PlaceholderScreen} />
+                  <Stack.Screen name="ListShrinkageProducts" component={PlaceholderScreen} />
+                  <Stack.Screen name="ListShrinkageRecipes" component={PlaceholderScreen} />
+                  <Stack.Screen name="CreateShrinkageProduct" component={PlaceholderScreen} />
+                  <Stack.Screen name="CreateShrinkageRecipe" component={PlaceholderScreen} />
+                  <Stack.Screen name="EditShrinkage" component={PlaceholderScreen} />
+                </Stack.Group>
+                <Stack.Group screenOptions={modalOptions}>
+                  <Stack.Screen name="FilterShrinkages" component={FilterShrinkages} />
+                  <Stack.Screen
+                    name="FilterShrinkageProducts"
+                    component={FilterShrinkageProducts}
+                  />
+                  <Stack.Screen name="FilterShrinkageRecipes" component={FilterShrinkageRecipes} />
+                  <Stack.Screen name="ShrinkageCauseSelector" component={PlaceholderScreen} />
+                  <Stack.Screen
+                    name="ProductCategorySelector"
+                    component={ProductCategorySelector}
+                  />
+                  <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
+                  <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
+                  <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
+                  <Stack.Screen name="RecipeCategorySelector" component={PlaceholderScreen} />
+                  <Stack.Screen name="RecipeFamilySelector" component={PlaceholderScreen} />
+                  <Stack.Screen name="ScanShrinkageProduct" component={PlaceholderScreen} />
+                  {/* A swipe would drop a scale half connected. */}
+                  <Stack.Screen
+                    name="BalanceSelector"
+                    component={PlaceholderScreen}
+                    options={{ gestureEnabled: false }}
+                  />
+                </Stack.Group>
+                {/* The page below stays in view behind the observations. */}
+                <Stack.Group
+                  screenOptions={{ presentation: 'transparentModal', headerShown: false }}
+                >
+                  <Stack.Screen name="ShrinkageObservations" component={PlaceholderScreen} />
+                </Stack.Group>
+              </Stack.Navigator>
+            </ShrinkageProvider>
+          </ShrinkageRecipeFiltersProvider>
+        </ShrinkageProductFiltersProvider>
+      </ShrinkageFiltersProvider>
+    </ShrinkagePermissionsProvider>
+  );
 }

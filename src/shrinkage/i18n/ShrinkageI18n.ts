@@ -1,8 +1,10 @@
 import type { TranslationResource } from '../../app';
+import { en_US } from './en_US';
+import { es_ES } from './es_ES';
+import { fr_FR } from './fr_FR';
 
-// The tables fill in as the feature is built.
 export const ShrinkageI18n: TranslationResource<'shrinkage'> = {
-  en_US: { shrinkage: {} },
-  es_ES: { shrinkage: {} },
-  fr_FR: { shrinkage: {} },
+  en_US: { shrinkage: en_US },
+  es_ES: { shrinkage: es_ES },
+  fr_FR: { shrinkage: fr_FR },
 };

@@ -1,0 +1,205 @@
+// Shrinkage: the causes, the recipes and subrecipes, prices by date and the stored records.
+
+import { formats, type SampleFormat } from './catalogueData';
+
+export type SampleShrinkageCause = { id: number; name: string };
+
+export const shrinkageCauses: SampleShrinkageCause[] = [
+  { id: 1, name: 'Caducidad' },
+  { id: 2, name: 'Rotura' },
+  { id: 3, name: 'Mal estado' },
+  { id: 4, name: 'Sobrante de producción' },
+];
+
+export type SampleRecipe = {
+  id: number;
+  name: string;
+  reference: string;
+  unitName: string;
+  priceMeasure: number;
+  isSubrecipe: boolean;
+  /** The first day of the recipe's current version; earlier days are refused. */
+  validFrom: string;
+};
+
+export const recipes: SampleRecipe[] = [
+  {
+    id: 4001,
+    name: 'Gazpacho',
+    reference: 'R-4001',
+    unitName: 'l',
+    priceMeasure: 2.4,
+    isSubrecipe: false,
+    validFrom: '2023-01-01',
+  },
+  {
+    id: 4002,
+    name: 'Tortilla de patatas',
+    reference: 'R-4002',
+    unitName: 'ración',
+    priceMeasure: 1.35,
+    isSubrecipe: false,
+    validFrom: '2023-01-01',
+  },
+  {
+    id: 4003,
+    name: 'Crema catalana',
+    reference: 'R-4003',
+    unitName: 'ración',
+    priceMeasure: 0.9,
+    isSubrecipe: false,
+    validFrom: '2024-09-01',
+  },
+  {
+    id: 4101,
+    name: 'Sofrito',
+    reference: 'S-4101',
+    unitName: 'kg',
+    priceMeasure: 3.2,
+    isSubrecipe: true,
+    validFrom: '2023-01-01',
+  },
+  {
+    id: 4102,
+    name: 'Fumet de pescado',
+    reference: 'S-4102',
+    unitName: 'l',
+    priceMeasure: 1.8,
+    isSubrecipe: true,
+    validFrom: '2023-01-01',
+  },
+];
+
+/** From this day on every price is a tenth higher. */
+export const PRICE_RISE_DAY = '2024-06-01';
+
+/** Formats that the catalogue lists only from a day on. */
+export const formatsListedFrom: Record<number, string> = { 2031: PRICE_RISE_DAY };
+
+/** A price on a "YYYY-MM-DD" day (today when none is given), to four decimals. */
+export function priceOn(base: number, day: string | undefined) {
+  const risen = day !== undefined && day < PRICE_RISE_DAY ? base : base * 1.1;
+  return Math.round(risen * 10_000) / 10_000;
+}
+
+export type ShrinkageProduct = {
+  id: number;
+  name: string;
+  reference: string;
+  unitName: string;
+  /** The product's measure unit as a recipe unit, when it has one. */
+  unitRecipeId: number | null;
+  priceMeasure: number;
+  formats: SampleFormat[];
+};
+
+/** The catalogue's products with their formats, priced by their first supplier. */
+export const shrinkageProducts: ShrinkageProduct[] = (() => {
+  const byId = new Map<number, ShrinkageProduct>();
+  for (const format of formats) {
+    const held = byId.get(format.product.id);
+    if (held) {
+      held.formats.push(format);
+      continue;
+    }
+    byId.set(format.product.id, {
+      id: format.product.id,
+      name: format.product.name,
+      reference: format.product.reference,
+      unitName: format.product.unitRecipeName,
+      // Odd products keep their measure unit as a recipe unit as well.
+      unitRecipeId: format.product.id % 2 === 1 ? format.product.id + 60_000 : null,
+      priceMeasure: format.suppliers[0]?.priceMeasure ?? 0,
+      formats: [format],
+    });
+  }
+  return [...byId.values()];
+})();
+
+export const storePrice = (format: SampleFormat) => format.suppliers[0]?.priceStore ?? 0;
+export const orderPrice = (format: SampleFormat) => format.suppliers[0]?.priceOrder ?? 0;
+
+/** A stored shrinkage as the back end keeps it: one line of one product, recipe or subrecipe. */
+export type StoredShrinkage = {
+  id: number;
+  centerId: number;
+  /** "YYYY-MM-DD". */
+  day: string;
+  causeId: number;
+  observations: string;
+  shrinkageType: 'product' | 'recipe' | 'subrecipe';
+  /** The product, or the recipe of a recipe or subrecipe record. */
+  itemId: number;
+  formatId: number | null;
+  /** "" for the measure unit. */
+  unitType: '' | '1' | '2';
+  quantity: number;
+};
+
+/** The sample records of centre 42, dated `today` ("YYYY-MM-DD"). */
+export function sampleShrinkages(today: string): StoredShrinkage[] {
+  const base = { centerId: 42, day: today, observations: '' };
+  return [
+    {
+      ...base,
+      id: 7001,
+      causeId: 1,
+      shrinkageType: 'product',
+      itemId: 3030,
+      formatId: 2030,
+      unitType: '1',
+      quantity: 2,
+    },
+    {
+      ...base,
+      id: 7002,
+      causeId: 2,
+      shrinkageType: 'product',
+      itemId: 3030,
+      formatId: 2031,
+      unitType: '2',
+      quantity: 1,
+    },
+    {
+      ...base,
+      id: 7003,
+      causeId: 3,
+      shrinkageType: 'product',
+      itemId: 3001,
+      formatId: null,
+      unitType: '',
+      quantity: 1.5,
+      observations: 'Golpeado',
+    },
+    {
+      ...base,
+      id: 7004,
+      causeId: 3,
+      shrinkageType: 'product',
+      itemId: 3002,
+      formatId: null,
+      unitType: '',
+      quantity: 0.75,
+    },
+    {
+      ...base,
+      id: 7005,
+      causeId: 4,
+      shrinkageType: 'recipe',
+      itemId: 4001,
+      formatId: null,
+      unitType: '',
+      quantity: 3,
+    },
+    {
+      ...base,
+      id: 7006,
+      causeId: 1,
+      shrinkageType: 'subrecipe',
+      itemId: 4101,
+      formatId: null,
+      unitType: '',
+      quantity: 0.5,
+    },
+  ];
+}

@@ -1,0 +1,111 @@
+import { createMockApi } from './createMockApi';
+import { users } from './data';
+
+// Monday 15 April 2024, 09:00 UTC: March lies before the open month.
+const NOW = Date.UTC(2024, 3, 15, 9);
+
+async function signedInApi() {
+  const api = createMockApi({ now: () => NOW });
+  const ana = users.find((user) => user.username === 'ana.garcia')!;
+  const login = await api.fetch('http://mock/api/login', {
+    method: 'POST',
+    body: JSON.stringify({ username: ana.username, password: ana.password }),
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await api.fetch(`http://mock/api${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${access_token}`, 'X-Center-Logged': '42' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  return { api, call };
+}
+
+test('a product is priced by the day asked, and lists a format only from its first day', async () => {
+  const { call } = await signedInApi();
+  const before = await call('GET', '/v1/shrinkages/products/3030?date=2024-05-31');
+  const after = await call('GET', '/v1/shrinkages/products/3030?date=2024-06-01');
+  expect(before.body.formats.map(({ id }: { id: number }) => id)).toEqual([2030]);
+  expect(after.body.formats.map(({ id }: { id: number }) => id)).toEqual([2030, 2031]);
+  expect(after.body.priceMeasure).toBeCloseTo(before.body.priceMeasure * 1.1, 4);
+  expect(after.body.formats[0].priceUnitStore).toBeCloseTo(
+    before.body.formats[0].priceUnitStore * 1.1,
+    4,
+  );
+});
+
+test.each<[string, object, number, string]>([
+  ['a closed day', { causeId: 1, date: '2024-03-20', formats: [] }, 422, 'thePeriodCloseIsBlocked'],
+  [
+    'an unknown cause',
+    { causeId: 99, date: '2024-04-15', formats: [] },
+    400,
+    'causeProvidedNotExist',
+  ],
+  [
+    'a format the day does not list',
+    {
+      causeId: 1,
+      date: '2024-04-15',
+      formats: [{ id: 2031, productId: 3030, quantity: 1, unitType: '1' }],
+    },
+    404,
+    'formatProvidedNotExist',
+  ],
+])('a product creation on %s is refused', async (_, body, status, code) => {
+  const { call } = await signedInApi();
+  expect(await call('POST', '/v1/shrinkages/product', body)).toEqual({
+    status,
+    body: { key_translate: code },
+  });
+});
+
+test('a recipe asked before its version starts is refused with the recipe code', async () => {
+  const { call } = await signedInApi();
+  expect(await call('GET', '/v1/shrinkages/recipes/4003?date=2024-04-15')).toEqual({
+    status: 422,
+    body: { key_translate: 'theDateProvidedIsIncorrectForThisVersionOfTheRecipe' },
+  });
+});
+
+test('the stored shapes: store unit, measure unit with and without a recipe unit, subrecipe', async () => {
+  const { call } = await signedInApi();
+  const read = async (id: number) => (await call('GET', `/v1/shrinkages/${id}`)).body;
+  expect(await read(7001)).toMatchObject({
+    unitType: '1',
+    format: { id: 2030 },
+    date: '2024-04-15T00:00:00+00:00',
+  });
+  expect(await read(7003)).toMatchObject({
+    unitType: '',
+    product: { unitRecipe: { id: 63001 } },
+  });
+  expect(await read(7003)).not.toHaveProperty('format');
+  expect(await read(7004)).toMatchObject({ product: { unitRecipe: { id: null, name: 'kg' } } });
+  expect(await read(7006)).toMatchObject({
+    shrinkageType: 'subrecipe',
+    product: { unitRecipe: { id: 4101 } },
+  });
+});
+
+test('a creation stores one line per quantity; the reset puts the samples back', async () => {
+  const { api, call } = await signedInApi();
+  const created = await call('POST', '/v1/shrinkages/product', {
+    causeId: 2,
+    date: '2024-04-15',
+    product: { id: 3030, quantity: 1 },
+    formats: [{ id: 2030, productId: 3030, quantity: 2, unitType: '2' }],
+  });
+  expect(created).toEqual({ status: 200, body: { ids: [7501, 7502] } });
+  expect((await call('GET', '/v1/shrinkages/7502')).body).toMatchObject({
+    unitType: '2',
+    quantity: 2,
+  });
+  expect((await call('DELETE', '/v1/shrinkages/7501')).status).toBe(200);
+  expect((await call('GET', '/v1/shrinkages/7501')).status).toBe(404);
+  api.resetShrinkages();
+  expect(api.shrinkages.map(({ id }) => id)).toEqual([7001, 7002, 7003, 7004, 7005, 7006]);
+});

@@ -1,0 +1,20 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { useDrawerNavigationOptions } from '../app';
+import { Drawer, PlaceholderScreen } from '../layout';
+import type { ShrinkageDrawerParamList } from './navigationTypes';
+
+const SideMenu = createDrawerNavigator<ShrinkageDrawerParamList>();
+
+export function ShrinkageDrawerNavigator() {
+  const options = useDrawerNavigationOptions();
+  return (
+    <SideMenu.Navigator
+      initialRouteName="ListShrinkages"
+      screenOptions={options}
+      drawerContent={(props) => <Drawer {...props} />}
+    >
+      <SideMenu.Screen name="ListShrinkages" component={PlaceholderScreen} />
+    </SideMenu.Navigator>
+  );
+}

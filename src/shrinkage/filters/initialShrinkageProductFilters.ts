@@ -1,0 +1,3 @@
+import type { ShrinkageProductFilters } from './types';
+
+export const initialShrinkageProductFilters: ShrinkageProductFilters = {};

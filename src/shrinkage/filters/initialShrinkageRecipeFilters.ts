@@ -1,0 +1,3 @@
+import type { ShrinkageRecipeFilters } from './types';
+
+export const initialShrinkageRecipeFilters: ShrinkageRecipeFilters = {};

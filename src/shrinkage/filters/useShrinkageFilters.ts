@@ -1,0 +1,10 @@
+import { useRequiredContext } from '../../app';
+import { ShrinkageFiltersContext, type ShrinkageFiltersValue } from './ShrinkageFiltersContext';
+
+export function useShrinkageFilters(): ShrinkageFiltersValue {
+  return useRequiredContext(
+    ShrinkageFiltersContext,
+    'useShrinkageFilters',
+    'ShrinkageFiltersProvider',
+  );
+}

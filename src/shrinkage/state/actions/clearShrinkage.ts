@@ -1,0 +1,3 @@
+export const CLEAR_SHRINKAGE = 'SHRINKAGE/CLEAR_SHRINKAGE' as const;
+
+export const clearShrinkage = () => ({ type: CLEAR_SHRINKAGE, payload: undefined });
