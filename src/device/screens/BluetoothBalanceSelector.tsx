@@ -1,66 +1,21 @@
-import { useCallback, useEffect } from 'react';
-
-import { BluetoothDeviceListItem } from '../../components';
 import { useBalance } from '../balance/useBalance';
 import { useBluetoothBalance } from '../balance/useBluetoothBalance';
-import { type ScannedPeripheral, useBluetoothScanner } from '../bluetooth/useBluetoothScanner';
-import { DeviceConnection, DeviceType } from '../state/types';
-import { BluetoothOff } from './BluetoothOff';
-import { DeviceTab } from './DeviceTab';
+import { DeviceType } from '../state/types';
+import { BluetoothDeviceTab } from './BluetoothDeviceTab';
 import type { DeviceTabComponentProps } from './tabProps';
-import { useChooseDevice } from './useChooseDevice';
-
-const idOf = ({ id }: ScannedPeripheral) => id;
 
 /** The Bluetooth tab of the scale picker: the peripherals around, scanned while Bluetooth is on. */
-export function BluetoothBalanceSelector({ connectingText, onConnect }: DeviceTabComponentProps) {
-  // The scale transport starts the central before the scanner asks for its state.
+export function BluetoothBalanceSelector(props: DeviceTabComponentProps) {
   const { connectWithBluetoothBalance } = useBluetoothBalance();
-  const { state, peripherals, isScanning, scan } = useBluetoothScanner();
   const { balance, selectBalance } = useBalance();
-
-  const search = useCallback(() => {
-    // A refused scan shows nothing; the list keeps what it had.
-    scan().catch(() => undefined);
-  }, [scan]);
-
-  useEffect(() => {
-    if (state === 'on' && !isScanning) search();
-    // Started when Bluetooth turns on, not again when a scan ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
-
-  const { connecting, handleConnectPeripheral } = useChooseDevice<ScannedPeripheral>({
-    check: (device) => connectWithBluetoothBalance(device.id),
-    choose: (device) =>
-      selectBalance({
-        id: device.id,
-        name: device.name || 'NO NAME',
-        connection: DeviceConnection.BLUETOOTH,
-        type: DeviceType.BALANCE,
-      }),
-    idOf,
-    onConnect,
-  });
-
   return (
-    <DeviceTab<ScannedPeripheral>
-      state={state}
-      off={<BluetoothOff />}
-      title="bluetooth.availableDevices"
-      busy={isScanning}
-      onRefresh={search}
-      devices={peripherals}
-      keyOf={idOf}
-      renderDevice={(device) => (
-        <BluetoothDeviceListItem
-          device={device}
-          selected={device.id === balance?.id}
-          onPress={() => void handleConnectPeripheral(device)}
-        />
-      )}
-      emptyText="bluetooth.devicesNotFound"
-      connecting={connecting && (connectingText ?? 'bluetooth.connectingWithDevice')}
+    <BluetoothDeviceTab
+      {...props}
+      type={DeviceType.BALANCE}
+      connect={connectWithBluetoothBalance}
+      chosen={balance}
+      choose={selectBalance}
+      unnamed="NO NAME"
     />
   );
 }
