@@ -14,6 +14,7 @@ import {
   ProductTypeSelector,
 } from '../product';
 import { SupplierSelector } from '../supplier';
+import { CreateDeliveryNoteBySupplier } from './create/CreateDeliveryNoteBySupplier';
 import { DeliveryNoteDrawerNavigator } from './DeliveryNoteDrawerNavigator';
 import { DeliveryNoteFiltersProvider } from './filters/DeliveryNoteFiltersProvider';
 import { DeliveryNoteProductFiltersProvider } from './filters/DeliveryNoteProductFiltersProvider';
@@ -49,7 +50,10 @@ export function DeliveryNoteNavigator() {
                 <Stack.Screen name="Root" component={DeliveryNoteDrawerNavigator} />
               </Stack.Group>
               <Stack.Group screenOptions={stackOptions}>
-                <Stack.Screen name="CreateDeliveryNoteBySupplier" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="CreateDeliveryNoteBySupplier"
+                  component={CreateDeliveryNoteBySupplier}
+                />
                 <Stack.Screen name="DeliveryNoteSummary" component={PlaceholderScreen} />
                 <Stack.Screen name="ShowDeliveryNote" component={PlaceholderScreen} />
                 <Stack.Screen name="ListDeliveryNoteProducts" component={PlaceholderScreen} />
