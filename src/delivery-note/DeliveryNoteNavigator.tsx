@@ -18,6 +18,7 @@ import { CreateDeliveryNoteBySupplier } from './create/CreateDeliveryNoteBySuppl
 import { DeliveryNoteDrawerNavigator } from './DeliveryNoteDrawerNavigator';
 import { DeliveryNoteFiltersProvider } from './filters/DeliveryNoteFiltersProvider';
 import { DeliveryNoteProductFiltersProvider } from './filters/DeliveryNoteProductFiltersProvider';
+import { ShowDeliveryNoteItem } from './item/ShowDeliveryNoteItem';
 import type { DeliveryNoteStackParamList } from './navigationTypes';
 import { DeliveryNotePermissionsProvider } from './permissions/DeliveryNotePermissionsProvider';
 import { DeliveryNoteSelectionProvider } from './selection/DeliveryNoteSelectionProvider';
@@ -67,7 +68,7 @@ export function DeliveryNoteNavigator() {
                 <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
                 <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
                 <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
-                <Stack.Screen name="ShowDeliveryNoteItem" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowDeliveryNoteItem" component={ShowDeliveryNoteItem} />
               </Stack.Group>
               <Stack.Group screenOptions={previewOptions}>
                 <Stack.Screen name="PreviewDeliveryNote" component={PlaceholderScreen} />
