@@ -21,6 +21,7 @@ import { DeliveryNoteProductFiltersProvider } from './filters/DeliveryNoteProduc
 import { ShowDeliveryNoteItem } from './item/ShowDeliveryNoteItem';
 import type { DeliveryNoteStackParamList } from './navigationTypes';
 import { DeliveryNotePermissionsProvider } from './permissions/DeliveryNotePermissionsProvider';
+import { DeliveryNoteSummary } from './summary/DeliveryNoteSummary';
 import { DeliveryNoteSelectionProvider } from './selection/DeliveryNoteSelectionProvider';
 
 const Stack = createNativeStackNavigator<DeliveryNoteStackParamList>();
@@ -55,7 +56,7 @@ export function DeliveryNoteNavigator() {
                   name="CreateDeliveryNoteBySupplier"
                   component={CreateDeliveryNoteBySupplier}
                 />
-                <Stack.Screen name="DeliveryNoteSummary" component={PlaceholderScreen} />
+                <Stack.Screen name="DeliveryNoteSummary" component={DeliveryNoteSummary} />
                 <Stack.Screen name="ShowDeliveryNote" component={PlaceholderScreen} />
                 <Stack.Screen name="ListDeliveryNoteProducts" component={PlaceholderScreen} />
                 <Stack.Screen name="ScannedDeliveryNoteProduct" component={PlaceholderScreen} />
