@@ -10,16 +10,17 @@ export const DATE_IN_CLOSING_PERIOD = 'deliveryNote:error.dateIsInAClosingPeriod
  * Checks the held reception date against the closing periods and keeps `dateIsValid` and
  * `dateError` for that date alone: a changed date is pending (absent) until its own answer
  * comes, an answer for a date no longer held is dropped, and a stored note's own date is valid
- * at once. Tells whether a check is running.
+ * at once. A screen out of view (`active` false) leaves the checking to the one in view.
+ * Tells whether a check is running.
  */
-export function useReceptionDateCheck(): boolean {
+export function useReceptionDateCheck({ active = true }: { active?: boolean } = {}): boolean {
   const { state, dispatch } = useDeliveryNoteSelection();
   const { fetch, loading } = useCheckClosingPeriodDate();
   const date = state?.date;
   const origin = state?.dateOrigin;
 
   useEffect(() => {
-    if (!date) return;
+    if (!active || !date) return;
     const own = date === origin;
     dispatch(updateDeliveryNote({ dateIsValid: own ? true : undefined, dateError: undefined }));
     const asked = closingPeriodDate(date);
@@ -42,7 +43,7 @@ export function useReceptionDateCheck(): boolean {
     return () => {
       held = false;
     };
-  }, [date, origin, fetch, dispatch]);
+  }, [active, date, origin, fetch, dispatch]);
 
   return loading.isLoading;
 }

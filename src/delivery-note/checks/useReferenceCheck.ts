@@ -11,9 +11,10 @@ export const REFERENCE_TAKEN = 'deliveryNote:error.deliveryExistFromSupplierRefe
  * `referenceIsValid` and `referenceError` for those three values alone: any change of them
  * clears the validity until the answer asked for them comes (a stored note's own reference is
  * valid at once), and an answer for values no longer held is dropped. An empty reference is
- * never checked and never valid. Tells whether a check is running.
+ * never checked and never valid. A screen out of view (`active` false) leaves the checking to
+ * the one in view. Tells whether a check is running.
  */
-export function useReferenceCheck(): boolean {
+export function useReferenceCheck({ active = true }: { active?: boolean } = {}): boolean {
   const { state, dispatch } = useDeliveryNoteSelection();
   const { fetch, loading } = useCheckDeliveryNoteReference();
   const supplierId = state?.supplier?.id;
@@ -23,7 +24,7 @@ export function useReferenceCheck(): boolean {
   const held = state !== null;
 
   useEffect(() => {
-    if (!held) return;
+    if (!active || !held) return;
     const own = Boolean(reference) && reference === origin;
     dispatch(
       updateDeliveryNote({ referenceIsValid: own ? true : undefined, referenceError: undefined }),
@@ -46,7 +47,7 @@ export function useReferenceCheck(): boolean {
     return () => {
       current = false;
     };
-  }, [held, supplierId, reference, date, origin, fetch, dispatch]);
+  }, [active, held, supplierId, reference, date, origin, fetch, dispatch]);
 
   return loading.isLoading;
 }

@@ -15,6 +15,8 @@ import { DeliveryNoteSelectionProvider } from '../selection/DeliveryNoteSelectio
 import type { SelectedDeliveryNote } from '../selection/types';
 import { updateDeliveryNote } from '../selection/updateDeliveryNote';
 import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
+import { DeliveryNoteReceptionDate } from '../details/DeliveryNoteReceptionDate';
+import { DeliveryNoteReference } from '../details/DeliveryNoteReference';
 import { CreateDeliveryNoteBySupplier } from './CreateDeliveryNoteBySupplier';
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,6 +37,13 @@ function Probe() {
 }
 
 const Elsewhere = () => null;
+// The summary's two checking rows, as the summary draws them.
+const SummaryRows = () => (
+  <>
+    <DeliveryNoteReceptionDate />
+    <DeliveryNoteReference />
+  </>
+);
 
 async function renderCreation() {
   renderWithProviders(
@@ -50,6 +59,7 @@ async function renderCreation() {
             />
             <Stack.Screen name="ListDeliveryNoteProducts" component={Elsewhere} />
             <Stack.Screen name="SupplierSelector" component={Elsewhere} />
+            <Stack.Screen name="DeliveryNoteSummary" component={SummaryRows} />
           </Stack.Navigator>
         </NavigationContainer>
       </>
@@ -200,4 +210,18 @@ test('a date already held stays', async () => {
   await act(async () => ref.navigate('CreateDeliveryNoteBySupplier'));
   await waitFor(() => expect(held.note?.dateIsValid).toBe(true));
   expect(held.note?.date).toBe('01/02/2030');
+});
+
+test('under an open summary the screen leaves the checks to the summary', async () => {
+  const requests = answering();
+  await renderCreation();
+  await pick(101);
+  await type('FR-1');
+  await waitFor(() => expect(continueDisabled()).toBe(false));
+  await act(async () => ref.navigate('DeliveryNoteSummary'));
+  await waitFor(() => expect(held.note?.referenceIsValid).toBe(true));
+  const before = referenceChecks(requests).length;
+  await act(async () => held.dispatch!(updateDeliveryNote({ reference: 'FR-2' })));
+  await waitFor(() => expect(held.note?.referenceIsValid).toBe(true));
+  expect(referenceChecks(requests).length).toBe(before + 1);
 });

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
@@ -60,8 +65,13 @@ export function CreateDeliveryNoteBySupplier() {
     }
   }, [supplierId, supplierName]);
 
-  const checkingDate = useReceptionDateCheck();
-  const checkingReference = useReferenceCheck();
+  // Once the summary is open its rows check the same note; this screen, still on the stack
+  // below, must not ask a second time.
+  const summaryOpen = useNavigationState((stack) =>
+    stack.routes.some(({ name }) => name === 'DeliveryNoteSummary'),
+  );
+  const checkingDate = useReceptionDateCheck({ active: !summaryOpen });
+  const checkingReference = useReferenceCheck({ active: !summaryOpen });
 
   const exit = useCallback(() => {
     dispatch(clearDeliveryNoteSelection());
