@@ -27,13 +27,13 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   // Every test runs on a 412 × 915 phone; the order roads and the transfer list also on a
-  // narrow 360 × 740 one.
+  // narrow 360 × 740 one, as do delivery notes.
   projects: [
     { name: 'phone-412', use: { viewport: { width: 412, height: 915 } } },
     {
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
-      testMatch: /(order-(create|main-road)|transfer-list|inventory)\.spec\.ts$/,
+      testMatch: /(order-(create|main-road)|transfer-list|inventory|delivery-note)\.spec\.ts$/,
     },
   ],
   use: {

@@ -1,19 +1,79 @@
 import { expect, test } from '@playwright/test';
 
-import { openSideMenu, PASSWORD_USER, signIn } from './helpers';
+import {
+  mockApiLog,
+  openSideMenu,
+  PASSWORD_USER,
+  repeatedReads,
+  resetMockApiLog,
+  resetMockApiOrders,
+  settle,
+  signIn,
+} from './helpers';
 import { expectSoundLayout } from './layout';
 
-test('the side menu opens delivery notes at the list placeholder, inside its own side menu', async ({
+test.beforeEach(async ({ page }) => {
+  await resetMockApiOrders(page);
+});
+
+test('a new delivery note: supplier, a reference already used today, another, then the picker', async ({
   page,
 }) => {
   await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
   await expect(page.getByTestId('applications')).toBeVisible();
+  await settle(page);
+  await resetMockApiLog(page);
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Albaranes', exact: true }).first().click();
-  await expect(page.getByText('ListDeliveryNotes').first()).toBeVisible();
-  await expectSoundLayout(page, 'the delivery-note list placeholder');
+  await expect(page.getByTestId('delivery-note-row-7108')).toBeVisible();
+  await expectSoundLayout(page, 'the delivery-note list');
 
-  // The feature's side menu leads on to another feature.
+  await page.getByText('Nuevo', { exact: true }).last().click();
+  await expect(page.getByTestId('create-delivery-note-supplier')).toBeVisible();
+  await expect(page.getByTestId('create-delivery-note-continue')).toBeDisabled();
+  await expectSoundLayout(page, 'the new delivery note');
+
+  await page.getByTestId('create-delivery-note-supplier').click();
+  await expect(page.getByTestId('selector-row-101')).toBeVisible();
+  await page.getByTestId('selector-row-101').click();
+  await expect(page.getByTestId('create-delivery-note-supplier').getByRole('textbox')).toHaveValue(
+    'Frutas Hermanos López',
+  );
+
+  await page.getByTestId('create-delivery-note-reference').fill('FR-2024-119');
+  await expect(page.getByTestId('create-delivery-note-message')).toContainText(
+    'Ya existe un albarán del proveedor',
+  );
+  await expect(page.getByTestId('create-delivery-note-continue')).toBeDisabled();
+  await expectSoundLayout(page, 'the new delivery note with its message');
+
+  await page.getByTestId('create-delivery-note-reference').fill('FR-2024-120');
+  await expect(page.getByTestId('create-delivery-note-message')).toHaveCount(0);
+  await expect(page.getByTestId('create-delivery-note-continue')).toBeEnabled();
+  await page.getByTestId('create-delivery-note-continue').click();
+  await expect(page.getByText('ListDeliveryNoteProducts').first()).toBeVisible();
+  await settle(page);
+
+  const log = await mockApiLog(page);
+  const asked = log
+    .filter(({ path }) => /\/delivery\/|\/period\/date/.test(path))
+    .map(({ method, path }) => `${method} ${path}`);
+  expect(asked).toEqual([
+    'GET /api/v1/delivery/list',
+    'GET /api/purchases/period/date',
+    'POST /api/delivery/purchases/checkvalidities',
+    'POST /api/delivery/purchases/checkvalidities',
+  ]);
+  // The app's own message poll repeats by design; the feature's reads do not.
+  expect(repeatedReads(log).filter((read) => !read.includes('informativeMessages'))).toEqual([]);
+});
+
+test("the feature's side menu leads on to another feature", async ({ page }) => {
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Albaranes', exact: true }).first().click();
+  await expect(page.getByTestId('delivery-note-list')).toBeVisible();
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
   await expect(page.getByText('Lista de pedidos').first()).toBeVisible();

@@ -79,6 +79,15 @@ type Plan = {
 };
 
 const plans: Plan[] = [
+  // Received this morning: its reference is taken for today.
+  {
+    id: 7108,
+    status: 0,
+    reference: 'FR-2024-119',
+    daysAgo: 0,
+    supplierId: 101,
+    lines: [[2001, 1, '2']],
+  },
   {
     id: 7101,
     status: 0,

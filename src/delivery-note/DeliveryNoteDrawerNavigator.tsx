@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { useDrawerNavigationOptions } from '../app';
-import { Drawer, PlaceholderScreen } from '../layout';
+import { Drawer } from '../layout';
+import { ListDeliveryNotes } from './list/ListDeliveryNotes';
 import type { DeliveryNoteDrawerParamList } from './navigationTypes';
 
 const SideMenu = createDrawerNavigator<DeliveryNoteDrawerParamList>();
@@ -14,7 +15,7 @@ export function DeliveryNoteDrawerNavigator() {
       screenOptions={options}
       drawerContent={(props) => <Drawer {...props} />}
     >
-      <SideMenu.Screen name="ListDeliveryNotes" component={PlaceholderScreen} />
+      <SideMenu.Screen name="ListDeliveryNotes" component={ListDeliveryNotes} />
     </SideMenu.Navigator>
   );
 }

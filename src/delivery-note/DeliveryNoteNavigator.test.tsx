@@ -17,7 +17,7 @@ test('the delivery-note stack opens on its side menu with the list and holds six
     </NavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  expect((await screen.findAllByText('ListDeliveryNotes')).length).toBeGreaterThan(0);
+  expect(await screen.findByTestId('delivery-note-list')).toBeTruthy();
   const stack = ref.getRootState()!;
   expect(stack.routeNames).toEqual([
     'Root',

@@ -14,11 +14,14 @@ import {
   ProductTypeSelector,
 } from '../product';
 import { SupplierSelector } from '../supplier';
+import { CreateDeliveryNoteBySupplier } from './create/CreateDeliveryNoteBySupplier';
 import { DeliveryNoteDrawerNavigator } from './DeliveryNoteDrawerNavigator';
 import { DeliveryNoteFiltersProvider } from './filters/DeliveryNoteFiltersProvider';
 import { DeliveryNoteProductFiltersProvider } from './filters/DeliveryNoteProductFiltersProvider';
+import { ShowDeliveryNoteItem } from './item/ShowDeliveryNoteItem';
 import type { DeliveryNoteStackParamList } from './navigationTypes';
 import { DeliveryNotePermissionsProvider } from './permissions/DeliveryNotePermissionsProvider';
+import { DeliveryNoteSummary } from './summary/DeliveryNoteSummary';
 import { DeliveryNoteSelectionProvider } from './selection/DeliveryNoteSelectionProvider';
 
 const Stack = createNativeStackNavigator<DeliveryNoteStackParamList>();
@@ -49,8 +52,11 @@ export function DeliveryNoteNavigator() {
                 <Stack.Screen name="Root" component={DeliveryNoteDrawerNavigator} />
               </Stack.Group>
               <Stack.Group screenOptions={stackOptions}>
-                <Stack.Screen name="CreateDeliveryNoteBySupplier" component={PlaceholderScreen} />
-                <Stack.Screen name="DeliveryNoteSummary" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="CreateDeliveryNoteBySupplier"
+                  component={CreateDeliveryNoteBySupplier}
+                />
+                <Stack.Screen name="DeliveryNoteSummary" component={DeliveryNoteSummary} />
                 <Stack.Screen name="ShowDeliveryNote" component={PlaceholderScreen} />
                 <Stack.Screen name="ListDeliveryNoteProducts" component={PlaceholderScreen} />
                 <Stack.Screen name="ScannedDeliveryNoteProduct" component={PlaceholderScreen} />
@@ -63,7 +69,7 @@ export function DeliveryNoteNavigator() {
                 <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
                 <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
                 <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
-                <Stack.Screen name="ShowDeliveryNoteItem" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowDeliveryNoteItem" component={ShowDeliveryNoteItem} />
               </Stack.Group>
               <Stack.Group screenOptions={previewOptions}>
                 <Stack.Screen name="PreviewDeliveryNote" component={PlaceholderScreen} />

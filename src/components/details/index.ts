@@ -1,2 +1,3 @@
 export { DetailsListItem } from './DetailsListItem';
 export type { DetailsListItemProps } from './DetailsListItem';
+export { headingProps } from './headingProps';

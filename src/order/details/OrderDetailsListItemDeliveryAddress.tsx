@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useCenter } from '../../center';
-import { DetailsListItem } from '../../components';
+import { DetailsListItem, headingProps } from '../../components';
 import { deliveryAddressText } from './deliveryAddressText';
 import { DetailsText } from './DetailsText';
-import { headingProps } from './headingProps';
 
 // The default glyph set has no lorry.
 const truck = (color: string | undefined, size: number) => (

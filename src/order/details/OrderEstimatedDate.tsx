@@ -7,6 +7,7 @@ import {
   DatePicker,
   DetailsListItem,
   formatHeldDate,
+  headingProps,
   ListItemForwardIcon,
   toHeldDate,
 } from '../../components';
@@ -15,7 +16,6 @@ import { earliestOrderDate } from '../estimated-date/earliestOrderDate';
 import type { DateChecks } from '../estimated-date/useDateChecks';
 import { useEstimatedDateRules } from '../estimated-date/useEstimatedDateRules';
 import { useOrderSelection } from '../selection/useOrderSelection';
-import { headingProps } from './headingProps';
 
 export type OrderEstimatedDateProps = {
   isEditable?: boolean;

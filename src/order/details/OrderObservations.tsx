@@ -2,12 +2,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { centerConfigFlag, useCenterConfig } from '../../center';
-import { DetailsListItem, Title, useTheme } from '../../components';
+import { DetailsListItem, headingProps, Title, useTheme } from '../../components';
 import { updateOrder } from '../cart/updateOrder';
 import { OrderState } from '../cart/types';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { DetailsText } from './DetailsText';
-import { headingProps } from './headingProps';
 
 export type OrderObservationsProps = { isEditable?: boolean };
 

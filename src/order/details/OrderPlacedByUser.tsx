@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DetailsListItem, Title } from '../../components';
+import { DetailsListItem, headingProps, Title } from '../../components';
 import { DetailsText } from './DetailsText';
-import { headingProps } from './headingProps';
 
 export type OrderPlacedByUserProps = { creatorUser?: string; senderUser?: string };
 

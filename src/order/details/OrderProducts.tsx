@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DetailsListItem, Icon, Text, useTheme } from '../../components';
-import { headingProps } from './headingProps';
+import { DetailsListItem, headingProps, Icon, Text, useTheme } from '../../components';
 
 export type OrderProductsProps = { isEditable?: boolean; onPress?: () => void };
 

@@ -1,7 +1,6 @@
-import { DetailsListItem } from '../../components';
+import { DetailsListItem, headingProps } from '../../components';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { DetailsText } from './DetailsText';
-import { headingProps } from './headingProps';
 
 // Taken like the other rows' flag, though the supplier is never changed here.
 export type OrderSupplierProps = { isEditable?: boolean };

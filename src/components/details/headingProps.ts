@@ -1,4 +1,4 @@
-import type { TypographyProps } from '../../components';
+import type { TypographyProps } from '../typography';
 
 /** The heading of a detail row: small, bold capitals. */
 export const headingProps: TypographyProps = { fontSize: 14, fontWeight: '700', uppercase: true };

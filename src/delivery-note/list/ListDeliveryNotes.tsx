@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useProfile } from '../../auth';
+import {
+  BottomAction,
+  BottomBar,
+  Button,
+  HeaderFilterAction,
+  List,
+  ListEmpty,
+} from '../../components';
+import { DeliveryNoteIcon, Layout } from '../../layout';
+import { useDeliveryNoteFilters } from '../filters/useDeliveryNoteFilters';
+import type { DeliveryNoteStackParamList } from '../navigationTypes';
+import { useDeliveryNotePermissions } from '../permissions/useDeliveryNotePermissions';
+import { toDeliveryNoteState } from '../state/deliveryNoteState';
+import { useDeliveryNoteStateColor } from '../state/useDeliveryNoteStateColor';
+import { DeliveryNoteListItem } from './DeliveryNoteListItem';
+import type { DeliveryNoteListRow } from './types';
+import { useGetDeliveryNotes } from './useGetDeliveryNotes';
+
+const keyOf = (note: DeliveryNoteListRow) => String(note.id);
+
+/** The current centre's delivery notes under the list filters; a row opens the note. */
+export function ListDeliveryNotes() {
+  const navigation = useNavigation<NavigationProp<DeliveryNoteStackParamList>>();
+  const { dateFormat, timeZone } = useProfile();
+  const { state: permissions } = useDeliveryNotePermissions();
+  const { state: filters } = useDeliveryNoteFilters();
+  const stateColor = useDeliveryNoteStateColor();
+  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetDeliveryNotes();
+
+  // Every apply of the filter form replaces the record: page 1 again.
+  useEffect(() => {
+    void fetch(filters);
+  }, [fetch, filters]);
+
+  const refresh = useCallback(() => void fetch(filters), [fetch, filters]);
+  const nextPage = useCallback(() => void fetchNextPage(filters), [fetchNextPage, filters]);
+  const openFilters = useCallback(() => navigation.navigate('FilterDeliveryNotes'), [navigation]);
+
+  const open = useCallback(
+    (note: DeliveryNoteListRow) => {
+      // A state the app does not know opens nothing.
+      if (toDeliveryNoteState(note.status) === undefined) return;
+      navigation.navigate('ShowDeliveryNote', {
+        deliveryNoteId: note.id,
+        deliveryNoteReference: note.reference,
+      });
+    },
+    [navigation],
+  );
+
+  const headerRight = useCallback(
+    () => <HeaderFilterAction onPress={openFilters} testID="delivery-note-list-filter" />,
+    [openFilters],
+  );
+
+  return (
+    <Layout
+      subtitle="deliveryNote:screen.listDeliveryNotes"
+      headerRight={headerRight}
+      loading={loading.isLoading}
+      loadingInfo={loading.description}
+      bottomBar={
+        permissions.new ? (
+          <BottomBar>
+            <BottomAction
+              icon="add-circle-outline"
+              label="deliveryNote:action.newDeliveryNote"
+              disabled={loading.isLoading}
+              onPress={() => navigation.navigate('CreateDeliveryNoteBySupplier')}
+            />
+          </BottomBar>
+        ) : undefined
+      }
+    >
+      <List
+        testID="delivery-note-list"
+        data={data}
+        keyExtractor={keyOf}
+        initialNumToRender={limit}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onEndReached={nextPage}
+        renderItem={({ item }) => (
+          <DeliveryNoteListItem
+            item={item}
+            onPress={open}
+            stateColor={stateColor(item.status)}
+            dateFormat={dateFormat}
+            timeZone={timeZone}
+          />
+        )}
+        ListEmptyComponent={
+          <ListEmpty header={DeliveryNoteIcon} info="deliveryNote:notFound.deliveryNotes">
+            <Button
+              title="deliveryNote:action.filterDeliveryNotes"
+              mode="outlined"
+              uppercase
+              onPress={openFilters}
+              style={styles.filterButton}
+            />
+          </ListEmpty>
+        }
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterButton: { alignSelf: 'center' },
+});
