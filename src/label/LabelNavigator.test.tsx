@@ -145,7 +145,7 @@ test('the subrecipes tab: its own query, its filter screen; a row opens its labe
 
   fireEvent.press(screen.getByTestId('print-barcode-back'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ListSubrecipes'));
-  expect(ref.getRootState().routes).toHaveLength(1);
+  expect(ref.getRootState()?.routes).toHaveLength(1);
 });
 
 test('the sale-products tab sends only its flags and paging', async () => {
