@@ -75,7 +75,7 @@ test('first entry: the formats without EAN, page 1 of 25; the filter action open
   expect(queries(requests, '/products/formats')).toEqual([
     'isActiveFormat=true&isActiveProduct=true&hasBarcode=true&page=1&limit=25',
   ]);
-  expect(screen.queryByText('checkmark')).toBeNull();
+  expect(screen.queryByTestId('label-format-1-scanned')).toBeNull();
   fireEvent.press(screen.getByTestId('label-list-filter'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FilterFormats'));
 });
@@ -92,6 +92,8 @@ test('the switch off drops hasBarcode and marks the formats that have an EAN', a
     'isActiveFormat=true&isActiveProduct=true&page=1&limit=25',
   );
   expect(screen.getByTestId('label-formats-unscanned').props.value).toBe(false);
+  expect(await screen.findByTestId('label-format-1-scanned')).toBeTruthy();
+  expect(screen.queryByTestId('label-format-2-scanned')).toBeNull();
 });
 
 test('a search goes out plain after 500 ms, and so on the next pages; 60 rows stop at page 3', async () => {
@@ -146,6 +148,11 @@ test('the subrecipes tab: its own query, its filter screen; a row opens its labe
   fireEvent.press(screen.getByTestId('print-barcode-back'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ListSubrecipes'));
   expect(ref.getRootState()?.routes).toHaveLength(1);
+
+  // A tab pick selects its kind alone: the filter action follows it.
+  await pickTab(0);
+  fireEvent.press(screen.getByTestId('label-list-filter'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FilterFormats'));
 });
 
 test('the sale-products tab sends only its flags and paging', async () => {

@@ -31,7 +31,16 @@ const ProductListItem = memo(function ProductListRow({
     <ListItem
       title={item.product?.name ?? ''}
       subtitle={item.name ?? ''}
-      leftIcon={checked ? <Icon source="checkmark" color={checkColor} size={22} /> : undefined}
+      leftIcon={
+        checked ? (
+          <Icon
+            source="checkmark"
+            color={checkColor}
+            size={22}
+            testID={`label-format-${item.id}-scanned`}
+          />
+        ) : undefined
+      }
       rightIcon={<ListItemForwardIcon />}
       onPress={() => onPress(item)}
       testID={`label-format-${item.id}`}
