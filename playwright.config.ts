@@ -33,7 +33,7 @@ export default defineConfig({
     {
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
-      testMatch: /(order-(create|main-road)|transfer-list|inventory)\.spec\.ts$/,
+      testMatch: /(order-(create|main-road)|transfer-list|inventory|label)\.spec\.ts$/,
     },
   ],
   use: {
