@@ -11,6 +11,9 @@ type LabelFormatRow = {
   eanOrder: string | null;
   categoryId: number;
   familyId: number;
+  typeId: number;
+  subtypeId: number;
+  locationId: number;
   supplierId: number;
   product: { id: number; name: string; isActive: boolean };
 };
@@ -30,7 +33,10 @@ export const labelFormats: LabelFormatRow[] = Array.from({ length: 72 }, (_, ind
     eanOrder: null,
     categoryId: 1 + (index % 3),
     familyId: 10 + (index % 2),
-    supplierId: 1,
+    typeId: 100 + (index % 2),
+    subtypeId: 1000 + (index % 2),
+    locationId: 1 + (index % 4),
+    supplierId: 1 + (index % 2),
     product: { id: 5001 + index, name: `${name} ${index + 1}`, isActive: true },
   };
 });
@@ -45,6 +51,10 @@ type RecipeRow = {
   idCategory: number;
   idFamily: number;
   saleCategoryId?: number;
+  saleFamilyId?: number;
+  saleTypeId?: number;
+  saleSubtypeId?: number;
+  locationId?: number;
 };
 
 export const labelRecipes: RecipeRow[] = [
@@ -149,6 +159,9 @@ export function addLabelRoutes(app: Hono, authenticate: Authenticate) {
         (query('hasBarcode') !== 'true' || (!format.eanStore && !format.eanOrder)) &&
         matches(format.categoryId, 'categoryId') &&
         matches(format.familyId, 'familyId') &&
+        matches(format.typeId, 'typeId') &&
+        matches(format.subtypeId, 'subtypeId') &&
+        matches(format.locationId, 'locationId') &&
         matches(format.supplierId, 'supplierId') &&
         (!name || plain(`${format.product.name} ${format.name}`).includes(plain(name))),
     );
@@ -173,6 +186,10 @@ export function addLabelRoutes(app: Hono, authenticate: Authenticate) {
           matches(recipe.idCategory, 'idCategory') &&
           matches(recipe.idFamily, 'idFamily') &&
           matches(recipe.saleCategoryId, 'saleCategoryId') &&
+          matches(recipe.saleFamilyId, 'saleFamilyId') &&
+          matches(recipe.saleTypeId, 'saleTypeId') &&
+          matches(recipe.saleSubtypeId, 'saleSubtypeId') &&
+          matches(recipe.locationId, 'locationId') &&
           (!name || plain(recipe.name).includes(plain(name))),
       )
       .map(({ id, name: recipeName, sku }) => ({ id, name: recipeName, sku }));
