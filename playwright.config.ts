@@ -33,7 +33,8 @@ export default defineConfig({
     {
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
-      testMatch: /(order-(create|main-road)|transfer-list|inventory|delivery-note)\.spec\.ts$/,
+      testMatch:
+        /(order-(create|main-road)|transfer-list|inventory|delivery-note|label)\.spec\.ts$/,
     },
   ],
   use: {

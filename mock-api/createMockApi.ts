@@ -18,6 +18,7 @@ import { addDeliveryRoutes } from './deliveryRoutes';
 import { addDeviceRoutes } from './deviceSimulator';
 import { sampleInventories } from './inventoryData';
 import { addInventoryRoutes } from './inventoryRoutes';
+import { addLabelRoutes } from './labelRoutes';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
@@ -292,6 +293,7 @@ export function createMockApi({
     transferStore.transfers.splice(0, Infinity, ...sampleTransfers(now()));
   };
   addTransferRoutes(app, authenticate, transferStore);
+  addLabelRoutes(app, authenticate);
 
   return {
     app,

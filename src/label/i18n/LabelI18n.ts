@@ -1,8 +1,10 @@
 import type { TranslationResource } from '../../app';
+import { en_US } from './en_US';
+import { es_ES } from './es_ES';
+import { fr_FR } from './fr_FR';
 
-// The tables fill in as the feature is built.
 export const LabelI18n: TranslationResource<'label'> = {
-  en_US: { label: {} },
-  es_ES: { label: {} },
-  fr_FR: { label: {} },
+  en_US: { label: en_US },
+  es_ES: { label: es_ES },
+  fr_FR: { label: fr_FR },
 };

@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+
+import { buildLabelProgram } from '../src/label/print/buildLabelProgram';
+import {
+  mockApiLog,
+  openSideMenu,
+  PASSWORD_USER,
+  repeatedReads,
+  resetMockApiLog,
+  settle,
+  signIn,
+} from './helpers';
+import { expectSoundLayout } from './layout';
+
+const PRINTER = '192.168.1.50:9100';
+const DEVICES = '/__mock-api/devices';
+
+test('labels: formats, a search, a sale-product label printed on the simulated network printer', async ({
+  page,
+}) => {
+  await page.request.post(`${DEVICES}/reset`);
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await settle(page);
+  await resetMockApiLog(page);
+
+  await openSideMenu(page);
+  await page.getByText('EAN & LABELS').first().click();
+  await expect(page.getByTestId('label-format-9001')).toBeVisible();
+  await settle(page);
+  await expectSoundLayout(page, 'the format list');
+
+  await page.getByRole('switch').first().click();
+  await expect(page.getByTestId('label-format-9006')).toBeVisible();
+  await settle(page);
+  await page.getByPlaceholder('Buscar producto').fill('Limón ');
+  await expect(page.getByTestId('label-format-9002')).toHaveCount(0);
+  await expect(page.getByTestId('label-format-9001')).toBeVisible();
+  await settle(page);
+  await expectSoundLayout(page, 'the format list searched');
+
+  await page.getByText('Art. venta', { exact: true }).first().click();
+  await expect(page.getByTestId('label-sale-products-row-801')).toBeVisible();
+  await settle(page);
+  await expectSoundLayout(page, 'the sale-product list');
+  await page.getByTestId('label-sale-products-row-801').click();
+
+  const preview = page.getByTestId('print-barcode-preview');
+  await expect(preview.getByText('Tortilla de patatas')).toBeVisible();
+  await expect(preview.getByText('SP-0801')).toBeVisible();
+  await expect(page.getByTestId('print-barcode-print')).toBeDisabled();
+  await expectSoundLayout(page, 'the label screen');
+
+  await page.getByText('Seleccionar impresora', { exact: true }).first().click();
+  await page.getByText('Red', { exact: true }).first().click();
+  await page.getByText('192.168.1.50', { exact: true }).first().click();
+  await expect(preview.getByText('Tortilla de patatas')).toBeVisible();
+  await expect(page.getByTestId('print-barcode-print')).toBeEnabled();
+  await expectSoundLayout(page, 'the label screen with a printer');
+  await page.getByTestId('print-barcode-print').click();
+
+  const program = buildLabelProgram({ title: 'Tortilla de patatas', value: 'SP-0801' });
+  await expect
+    .poll(
+      async () =>
+        (await (await page.request.get(`${DEVICES}/printers/${PRINTER}/received`)).json()).jobs,
+    )
+    .toEqual([Array.from(Buffer.from(program, 'utf8'))]);
+  await settle(page);
+  // The message check runs on every screen of the frame; it is not this feature's.
+  const beforeBack = (await mockApiLog(page)).filter(
+    ({ path }) => !path.startsWith(DEVICES) && path !== '/api/v1/informativeMessages',
+  );
+
+  await page.getByTestId('print-barcode-back').click();
+  await expect(page.getByTestId('label-sale-products-row-801')).toBeVisible();
+  await settle(page);
+  await expectSoundLayout(page, 'the sale-product list after printing');
+
+  const reads = beforeBack.map(({ method, path, query }) => `${method} ${path}?${query}`);
+  expect(reads).toEqual([
+    'GET /api/products/formats?isActiveFormat=true&isActiveProduct=true&hasBarcode=true&page=1&limit=25',
+    'GET /api/products/formats?isActiveFormat=true&isActiveProduct=true&page=1&limit=25',
+    'GET /api/products/formats?isActiveFormat=true&isActiveProduct=true&name=limon&page=1&limit=25',
+    'GET /api/recipes?isProductSale=true&active=true&page=1&limit=25',
+  ]);
+  expect(repeatedReads(beforeBack)).toEqual([]);
+});
