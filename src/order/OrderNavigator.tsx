@@ -22,6 +22,7 @@ import { OrderDrawerNavigator } from './OrderDrawerNavigator';
 import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
 import { ListOrderProducts } from './products/ListOrderProducts';
 import { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
+import { ReceiveOrder } from './reception/ReceiveOrder';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
 import { OrderSummary } from './summary/OrderSummary';
@@ -77,7 +78,7 @@ export function OrderNavigator() {
                 />
                 <Stack.Screen
                   name="ReceiveOrder"
-                  component={PlaceholderScreen}
+                  component={ReceiveOrder}
                   options={{ gestureEnabled: false }}
                 />
                 <Stack.Screen name="ShowReceivedOrderItem" component={PlaceholderScreen} />

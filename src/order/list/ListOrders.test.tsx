@@ -90,6 +90,15 @@ describe('with the sample back end', () => {
       orderId: id,
       orderReference: id === 9002 ? 'PO/9002' : `PO-${id}`,
     });
+    // The reception start checks the delivery date, and a reference the order already holds.
+    if (route === 'ReceiveOrder') {
+      const asked = (end: string) => api.requests.some(({ path }) => path.endsWith(end));
+      await waitFor(() => {
+        expect(asked('/period/date')).toBe(true);
+        // Its stored note already has that reference on that day.
+        if (id === 9005) expect(screen.getByText(/already exists/)).toBeTruthy();
+      });
+    }
     // The order screen loads the order, then its supplier's records one after another, the
     // contacts last; it has settled once those are asked for and its spinner is gone.
     if (route === 'ShowOrder') {
