@@ -9,6 +9,8 @@ export type {
   BleSubscription,
   BleValueEvent,
 } from './bleCentral';
+export { showChoiceDialog } from './choiceDialog';
+export type { ChoiceDialog } from './choiceDialog';
 export { showConfirmDialog } from './confirmDialog';
 export type { ConfirmDialog } from './confirmDialog';
 export { credentialStore } from './credentialStore';
