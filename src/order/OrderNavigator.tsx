@@ -23,6 +23,7 @@ import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider
 import { ListOrderProducts } from './products/ListOrderProducts';
 import { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
 import { ReceiveOrder } from './reception/ReceiveOrder';
+import { ShowReceivedOrder } from './reception/ShowReceivedOrder';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
 import { OrderSummary } from './summary/OrderSummary';
@@ -51,7 +52,7 @@ export function OrderNavigator() {
                 <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
                 <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
                 <Stack.Screen name="ShowOrder" component={ShowOrder} />
-                <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowReceivedOrder" component={ShowReceivedOrder} />
                 <Stack.Screen name="OrderSummary" component={OrderSummary} />
                 <Stack.Screen name="SendOrder" component={SendOrder} />
                 <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />

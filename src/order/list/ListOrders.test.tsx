@@ -90,7 +90,13 @@ describe('with the sample back end', () => {
       orderId: id,
       orderReference: id === 9002 ? 'PO/9002' : `PO-${id}`,
     });
-    // The reception start checks the delivery date, and a reference the order already holds.
+    // The reception screens check the delivery date, and the start a reference the order holds.
+    if (route === 'ShowReceivedOrder') {
+      await waitFor(() => {
+        expect(api.requests.some(({ path }) => path.endsWith('/period/date'))).toBe(true);
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      });
+    }
     if (route === 'ReceiveOrder') {
       const asked = (end: string) => api.requests.some(({ path }) => path.endsWith(end));
       await waitFor(() => {
