@@ -23,6 +23,7 @@ import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider
 import { ListOrderProducts } from './products/ListOrderProducts';
 import { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
 import { ReceiveOrder } from './reception/ReceiveOrder';
+import { ReceivePartialOrder } from './reception/ReceivePartialOrder';
 import { ShowReceivedOrder } from './reception/ShowReceivedOrder';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
@@ -55,7 +56,7 @@ export function OrderNavigator() {
                 <Stack.Screen name="ShowReceivedOrder" component={ShowReceivedOrder} />
                 <Stack.Screen name="OrderSummary" component={OrderSummary} />
                 <Stack.Screen name="SendOrder" component={SendOrder} />
-                <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="ReceivePartialOrder" component={ReceivePartialOrder} />
                 <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
                 {/* Its way out ends the flow at the list; a swipe back would land on a spent cart. */}
                 <Stack.Screen
