@@ -24,6 +24,7 @@ import { ListOrderProducts } from './products/ListOrderProducts';
 import { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
 import { ReceiveOrder } from './reception/ReceiveOrder';
 import { ReceivePartialOrder } from './reception/ReceivePartialOrder';
+import { SendDeliveryNote } from './reception/SendDeliveryNote';
 import { ShowReceivedOrder } from './reception/ShowReceivedOrder';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
@@ -57,7 +58,7 @@ export function OrderNavigator() {
                 <Stack.Screen name="OrderSummary" component={OrderSummary} />
                 <Stack.Screen name="SendOrder" component={SendOrder} />
                 <Stack.Screen name="ReceivePartialOrder" component={ReceivePartialOrder} />
-                <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
+                <Stack.Screen name="SendDeliveryNote" component={SendDeliveryNote} />
                 {/* Its way out ends the flow at the list; a swipe back would land on a spent cart. */}
                 <Stack.Screen
                   name="ShareOrderDocument"
