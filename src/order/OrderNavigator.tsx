@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useNativeModalOptions, useNativeStackNavigationOptions } from '../app';
 import { BalanceSelector } from '../device';
-import { PlaceholderScreen } from '../layout';
 import {
   ProductCategorySelector,
   ProductFamilySelector,
@@ -25,6 +24,7 @@ import { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
 import { ReceiveOrder } from './reception/ReceiveOrder';
 import { ReceivePartialOrder } from './reception/ReceivePartialOrder';
 import { SendDeliveryNote } from './reception/SendDeliveryNote';
+import { ShowReceivedOrderItem } from './reception/ShowReceivedOrderItem';
 import { ShowReceivedOrder } from './reception/ShowReceivedOrder';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
@@ -84,7 +84,7 @@ export function OrderNavigator() {
                   component={ReceiveOrder}
                   options={{ gestureEnabled: false }}
                 />
-                <Stack.Screen name="ShowReceivedOrderItem" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowReceivedOrderItem" component={ShowReceivedOrderItem} />
                 <Stack.Screen
                   name="BalanceSelector"
                   component={BalanceSelector}
