@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../auth';
 import { useCenterConfig } from '../../center';
 import {
+  BalanceIcon,
   BottomAction,
   BottomBar,
   DateInput,
@@ -37,11 +38,12 @@ type FieldProps = {
   disabled: boolean;
   negative?: boolean;
   onChange?: (value: number) => void;
+  right?: ReactNode;
   testID: string;
 };
 
 /** A typed figure: an emptied field counts 0. */
-function Figure({ label, value, disabled, negative = true, onChange, testID }: FieldProps) {
+function Figure({ label, value, disabled, negative = true, onChange, right, testID }: FieldProps) {
   const field = useQuantityText(
     value === undefined || value === null ? null : Number(value),
     (typed) => onChange?.(typed ?? 0),
@@ -53,6 +55,7 @@ function Figure({ label, value, disabled, negative = true, onChange, testID }: F
       editable={!disabled}
       disabled={disabled}
       allowNegativeValue={negative}
+      right={right}
       style={styles.field}
       testID={testID}
     />
@@ -82,6 +85,11 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
   const admin = (roles ?? []).some((role: string) => ADMIN_ROLES.includes(role));
   const priceLocked = copy?.priceLockable === true && !admin;
   const discountLocked = copy?.discountLockable === true && !admin;
+
+  const handleWeigh = () =>
+    void weigh((reading) => {
+      if (reading) change({ quantityReceived: weighedQuantity(reading, rounding) });
+    });
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const save = () => {
@@ -188,6 +196,19 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
               value={copy.quantityReceived}
               disabled={!editable}
               onChange={(n) => change({ quantityReceived: n })}
+              right={
+                receiving ? (
+                  <TextInput.Icon
+                    icon={() => <BalanceIcon />}
+                    disabled={!balance}
+                    // Weighing must not open the keyboard over the dialog.
+                    forceTextInputFocus={false}
+                    onPress={handleWeigh}
+                    accessibilityLabel="weigh"
+                    testID="received-item-weigh"
+                  />
+                ) : undefined
+              }
               testID="received-item-received"
             />
             <Figure
@@ -197,19 +218,6 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
               testID="received-item-pending"
             />
           </View>
-          {receiving && (
-            <BottomAction
-              icon="scale-outline"
-              label="balance.weigh"
-              disabled={!balance}
-              onPress={() =>
-                void weigh((reading) => {
-                  if (reading) change({ quantityReceived: weighedQuantity(reading, rounding) });
-                })
-              }
-              testID="received-item-weigh"
-            />
-          )}
           {centerConfig?.enableBatchExpirationDate === true && (
             <>
               <Title label="order:orderReception.batch" uppercase />
