@@ -57,6 +57,7 @@ function ReceptionRow({
             checked={line.checked === true}
             size={24}
             onChecked={(checked) => onSelect({ ...line, checked })}
+            accessibilityLabel={line.productName ?? String(line.formatId)}
             testID={`reception-check-${line.index}`}
           />
         )}

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../auth';
@@ -65,6 +66,7 @@ function Figure({ label, value, disabled, negative = true, onChange, right, test
 /** One line of a reception: its received unit, quantities, price, discount and batch. */
 export function ShowReceivedOrderItem({ navigation, route }: Props) {
   const { index } = route.params;
+  const { t } = useTranslation();
   const { state: cart, dispatch } = useOrderSelection();
   const { state: permissions } = useOrderPermissions();
   const centerConfig = useCenterConfig();
@@ -106,6 +108,7 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
     () =>
       receiving ? (
         <HeaderSelectBalanceAction
+          accessibilityLabel={t('balance.selectBalance')}
           onBackScreen={(screen) =>
             navigation.navigate(screen as 'BalanceSelector', {
               goBack: { screen: 'ShowReceivedOrderItem', params: { index } },
@@ -113,7 +116,7 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
           }
         />
       ) : null,
-    [receiving, navigation, index],
+    [receiving, navigation, index, t],
   );
 
   const units = [
@@ -204,7 +207,7 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
                     // Weighing must not open the keyboard over the dialog.
                     forceTextInputFocus={false}
                     onPress={handleWeigh}
-                    accessibilityLabel="weigh"
+                    accessibilityLabel={t('balance.selectBalance')}
                     testID="received-item-weigh"
                   />
                 ) : undefined
