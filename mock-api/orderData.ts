@@ -409,47 +409,91 @@ export function sampleOrders(now: number) {
   return { orders, deliveryNotes: [...deliveryNotes, ...sampleDirectNotes(now)] };
 }
 
-/**
- * Records one reception of an order: a received order takes every line in full, a partial
- * one half of each line. Returns the delivery note it made.
- */
 function receive(order: StoredOrder, noteId: number, time: number): StoredDeliveryNote {
   const partial = Number(order.state) === OrderStates.PARTIAL_RECEIVED;
-  const reference = `ALB-${order.id}-1`;
-  const date = new Date(time).toISOString();
+  return receiveOrder(order, noteId, {
+    reference: `ALB-${order.id}-1`,
+    date: new Date(time).toISOString(),
+    isPartial: partial,
+    validate: !partial,
+    username: 'ana.garcia',
+    issues: partial ? 'Falta media entrega' : '',
+    lines: order.items.map((line) => {
+      const received = partial ? Number(line.quantity) / 2 : Number(line.quantity);
+      return { line, received, delivered: received, unitReceived: line.typeUnit };
+    }),
+  });
+}
+
+/** One line of a reception: what arrived of a stored line, in the unit it arrived in. */
+export type ReceivedLine = {
+  line: StoredOrderLine;
+  received: number;
+  delivered: number;
+  unitReceived: string;
+  batch?: string;
+  expirationDate?: string;
+};
+
+export type Reception = {
+  reference: string;
+  /** ISO time of the delivery. */
+  date: string;
+  isPartial: boolean;
+  validate: boolean;
+  username: string;
+  observations?: string;
+  issues?: string;
+  lines: ReceivedLine[];
+};
+
+/**
+ * Records one reception of an order: the lines take what arrived and a delivery note holds
+ * the goods. Returns the note; the caller sets the order's state.
+ */
+export function receiveOrder(
+  order: StoredOrder,
+  noteId: number,
+  reception: Reception,
+): StoredDeliveryNote {
+  const { reference, date } = reception;
   order.deliveryDate = date;
   order.referenceDelivery = reference;
   order.deliveries.push({ id: noteId, reference });
-  const noteItems = order.items.map((line) => {
-    const received = partial ? Number(line.quantity) / 2 : Number(line.quantity);
+  const noteItems = reception.lines.map(({ line, received, delivered, unitReceived, ...batch }) => {
     line.quantityReceived = decimal(received);
-    line.quantityDeliveryPurchaseSupplier = decimal(received);
-    line.typeUnitReceived = line.typeUnit;
+    line.quantityDeliveryPurchaseSupplier = decimal(delivered);
+    line.typeUnitReceived = unitReceived;
     line.deliveries = [
+      ...(line.deliveries ?? []),
       {
         id: noteId,
         reference,
         format: { name: line.fkProductFormat.name },
         quantityReceived: decimal(received),
-        quantityDeliveryPurchaseSupplier: decimal(received),
+        quantityDeliveryPurchaseSupplier: decimal(delivered),
       },
     ];
     const format = formats.find((item) => item.id === line.fkProductFormat.id)!;
-    return deliveryNoteItem(line.id + 100000, line, format, received);
+    return {
+      ...deliveryNoteItem(line.id + 100000, { ...line, typeUnit: unitReceived }, format, received),
+      batch: batch.batch ?? '',
+      expirationDate: batch.expirationDate ?? null,
+    };
   });
   return {
     id: noteId,
     centerId: order.centerId,
-    status: partial ? 0 : 4,
+    status: reception.validate ? 4 : 0,
     reference,
     date,
     dateCreation: date,
     supplier: { id: order.fkSupplier.id, name: order.fkSupplier.name },
     order: { id: order.id, reference: order.reference },
-    user: { username: 'ana.garcia' },
-    ...(partial ? {} : { userClosed: { username: 'marta.ruiz' } }),
-    observations: '',
-    issues: partial ? 'Falta media entrega' : '',
+    user: { username: reception.username },
+    ...(reception.validate ? { userClosed: { username: 'marta.ruiz' } } : {}),
+    observations: reception.observations ?? '',
+    issues: reception.issues ?? '',
     items: noteItems,
   };
 }

@@ -6,6 +6,8 @@ import {
   type OrderLineBody,
   OrderStates,
   orderTotals,
+  type ReceivedLine,
+  receiveOrder,
   type StoredDeliveryNote,
   type StoredOrder,
   storedLine,
@@ -58,6 +60,27 @@ type WriteBody = {
   observations?: string;
   items?: OrderLineBody[];
   mails?: string[];
+};
+
+type ReceiveBody = {
+  state?: string;
+  supplierId?: number | string;
+  deliveryReference?: string;
+  deliveryDate?: string;
+  observations?: string;
+  issues?: string;
+  items?: (OrderLineBody & {
+    id?: string;
+    unitTypeReceived: string;
+    quantityReceived: number;
+    quantityDelivery: number;
+    batch?: string;
+    expirationDate?: string;
+  })[];
+  isPartial?: boolean;
+  validate?: boolean;
+  sendAutoDelivery?: boolean;
+  sendMailsAutoDelivery?: string[];
 };
 
 /** Orders that have not gone to the supplier: the only ones that may change or go. */
@@ -235,6 +258,83 @@ export function addOrderRoutes(
   app.put('/api/v1/purchase/orders/:orderId{[0-9]+}', (c) =>
     update(c, ['PROPOSED', 'AUTHORIZED'], false),
   );
+
+  // A reception: the lines take what arrived and a delivery note is made for the goods.
+  app.put('/api/v1/purchase/orders/:orderId{[0-9]+}/receive', async (c) => {
+    const found = orderOf(c);
+    if (found instanceof Response) return found;
+    const { order } = found;
+    const awaiting = [OrderStates.ORDER, OrderStates.PARTIAL_RECEIVED].some(
+      (state) => state === Number(order.state),
+    );
+    if (!awaiting) return fail(c, 'TheOrderStatusIsNotInReceive', 409);
+    const body = await c.req.json<ReceiveBody>().catch(() => ({}) as ReceiveBody);
+    const date = body.deliveryDate ?? '';
+    if (dayTime(date) === undefined || date.includes('/')) return fail(c, 'invalidDateFormat');
+    const reference = body.deliveryReference?.trim() ?? '';
+    if (!reference) return fail(c, 'deliveryReferenceInvalid');
+    const taken = store.deliveryNotes.some(
+      (note) =>
+        note.centerId === order.centerId &&
+        note.supplier.id === order.fkSupplier.id &&
+        note.reference.trim().toLowerCase() === reference.toLowerCase() &&
+        dayOf(note.date) === date,
+    );
+    if (taken) return fail(c, 'deliveryExists', 409);
+    if (!Array.isArray(body.items) || body.items.length === 0) return fail(c, 'itemsIsEmpty');
+    const catalogue = supplierFormats(supplierOf(order.fkSupplier.id)!);
+    const lines: ReceivedLine[] = [];
+    for (const item of body.items) {
+      let line = order.items.find((stored) => String(stored.id) === String(item?.id));
+      if (item?.id !== undefined && !line) return fail(c, 'manyItemsOfOrderPurchaseCanNotBeSent');
+      const numbers = [item.quantityReceived, item.quantityDelivery, item.unitPrice];
+      const units = [item.unitType, item.unitTypeReceived];
+      if (
+        numbers.some((value) => typeof value !== 'number' || !Number.isFinite(value)) ||
+        units.some((unit) => unit !== '1' && unit !== '2')
+      ) {
+        return fail(c, 'manyItemsOfOrderPurchaseCanNotBeSent');
+      }
+      if (!line) {
+        const format = catalogue.find((entry) => String(entry.id) === String(item.formatId));
+        if (!format) return fail(c, 'formatDoesNotExistForThatSupplier');
+        line = storedLine(store.nextId(), item, format);
+        order.items.push(line);
+      }
+      Object.assign(line, {
+        unitPrice: String(item.unitPrice),
+        discount: String(item.discount ?? 0),
+        typeDiscount: item.typeDiscount ?? 0,
+      });
+      lines.push({
+        line,
+        received: item.quantityReceived,
+        delivered: item.quantityDelivery,
+        unitReceived: item.unitTypeReceived,
+        batch: item.batch,
+        expirationDate: item.expirationDate,
+      });
+    }
+    const noteId = Math.max(7000, ...store.deliveryNotes.map((note) => note.id)) + 1;
+    const note = receiveOrder(order, noteId, {
+      reference,
+      date: `${date}T00:00:00.000Z`,
+      isPartial: body.isPartial === true,
+      validate: body.validate === true,
+      username: found.user.username,
+      observations: body.observations,
+      issues: body.issues,
+      lines,
+    });
+    Object.assign(order, {
+      state: body.isPartial === true ? OrderStates.PARTIAL_RECEIVED : OrderStates.RECEIVED,
+      ...(body.observations === undefined ? {} : { observations: body.observations }),
+      ...(body.issues === undefined ? {} : { issues: body.issues }),
+      ...orderTotals(order.items),
+    });
+    store.deliveryNotes.push(note);
+    return c.json({ deliveryId: note.id });
+  });
 
   app.get('/api/order/purchases/autoDelivery/printPdf', (c) => {
     const session = signedInAt(c, authenticate);

@@ -25,6 +25,11 @@ const ROUTES = [
   'ShareOrderDocument',
   'ListOrderProducts',
   'CommentOrderItem',
+  'ShowReceivedOrder',
+  'ReceivePartialOrder',
+  'SendDeliveryNote',
+  'ShowReceivedOrderItem',
+  'BalanceSelector',
 ];
 
 function Landing({ route }: { route: RouteProp<ParamListBase> }) {

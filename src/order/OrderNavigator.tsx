@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useNativeModalOptions, useNativeStackNavigationOptions } from '../app';
 import { BalanceSelector } from '../device';
-import { PlaceholderScreen } from '../layout';
 import {
   ProductCategorySelector,
   ProductFamilySelector,
@@ -22,6 +21,11 @@ import { OrderDrawerNavigator } from './OrderDrawerNavigator';
 import { OrderPermissionsProvider } from './permissions/OrderPermissionsProvider';
 import { ListOrderProducts } from './products/ListOrderProducts';
 import { ChooseOrderProposal } from './proposal/ChooseOrderProposal';
+import { ReceiveOrder } from './reception/ReceiveOrder';
+import { ReceivePartialOrder } from './reception/ReceivePartialOrder';
+import { SendDeliveryNote } from './reception/SendDeliveryNote';
+import { ShowReceivedOrderItem } from './reception/ShowReceivedOrderItem';
+import { ShowReceivedOrder } from './reception/ShowReceivedOrder';
 import { OrderSelectionProvider } from './selection/OrderSelectionProvider';
 import { SendOrder } from './send/SendOrder';
 import { OrderSummary } from './summary/OrderSummary';
@@ -50,11 +54,11 @@ export function OrderNavigator() {
                 <Stack.Screen name="CreateOrderBySupplier" component={CreateOrderBySupplier} />
                 <Stack.Screen name="ListOrderProducts" component={ListOrderProducts} />
                 <Stack.Screen name="ShowOrder" component={ShowOrder} />
-                <Stack.Screen name="ShowReceivedOrder" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowReceivedOrder" component={ShowReceivedOrder} />
                 <Stack.Screen name="OrderSummary" component={OrderSummary} />
                 <Stack.Screen name="SendOrder" component={SendOrder} />
-                <Stack.Screen name="ReceivePartialOrder" component={PlaceholderScreen} />
-                <Stack.Screen name="SendDeliveryNote" component={PlaceholderScreen} />
+                <Stack.Screen name="ReceivePartialOrder" component={ReceivePartialOrder} />
+                <Stack.Screen name="SendDeliveryNote" component={SendDeliveryNote} />
                 {/* Its way out ends the flow at the list; a swipe back would land on a spent cart. */}
                 <Stack.Screen
                   name="ShareOrderDocument"
@@ -77,10 +81,10 @@ export function OrderNavigator() {
                 />
                 <Stack.Screen
                   name="ReceiveOrder"
-                  component={PlaceholderScreen}
+                  component={ReceiveOrder}
                   options={{ gestureEnabled: false }}
                 />
-                <Stack.Screen name="ShowReceivedOrderItem" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowReceivedOrderItem" component={ShowReceivedOrderItem} />
                 <Stack.Screen
                   name="BalanceSelector"
                   component={BalanceSelector}

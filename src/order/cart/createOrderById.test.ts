@@ -258,6 +258,14 @@ describe('the cart of a stored order', () => {
     expect(load(storedOrder(1, []), null, 'Not/AZone').creationDate).toMatch(/^0[12]\/03\/2026$/);
   });
 
+  test.each(['America/New_York', 'Pacific/Kiritimati'])(
+    'a plain day handed back in stays that day in %s',
+    (zone) => {
+      const order = { ...storedOrder(3, []), deliveryDate: '2024-05-14' };
+      expect(load(order, null, zone).dateDelivery).toBe('14/05/2024');
+    },
+  );
+
   test.each([
     [3, '05/03/2026'],
     [5, '05/03/2026'],

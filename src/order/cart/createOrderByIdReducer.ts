@@ -18,6 +18,8 @@ import {
   toOrderState,
 } from './types';
 
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 /** A received order shows what was stored: plain sums of the lines' stored tax per rate. */
 function storedTaxes(lines: readonly StoredOrderItem[]) {
   const taxes = new Map<number, Decimal>();
@@ -56,8 +58,10 @@ export function createOrderByIdReducer(
       : computed;
   const totalQuantities = calculateOrderTotalQuantity(items);
   const awaitsGoods = state === OrderState.ORDER || state === OrderState.PARTIAL_RECEIVED;
+  // A plain day (the screen's own held date sent back in) is that day in any zone.
+  const plainDay = PLAIN_DAY.test(order.deliveryDate ?? '');
   const dateDelivery =
-    heldDateInZone(order.deliveryDate, timeZone) ??
+    heldDateInZone(order.deliveryDate, plainDay ? undefined : timeZone) ??
     (awaitsGoods ? toHeldDate(new Date()) : undefined);
   return mergeFields(cart ?? {}, {
     ...applySupplierOrderRequirements(centerConfig, supplier, amount, totalQuantities),

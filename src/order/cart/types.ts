@@ -223,6 +223,8 @@ export type OrderById = {
   issues?: string | null;
   disabled?: boolean;
   dateCreation?: string;
+  /** When the order went to the supplier. */
+  orderDate?: string | null;
   deliveryDate?: string | null;
   estimatedOrderDate?: string | null;
   deliveries?: OrderDelivery[];

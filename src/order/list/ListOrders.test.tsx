@@ -90,6 +90,21 @@ describe('with the sample back end', () => {
       orderId: id,
       orderReference: id === 9002 ? 'PO/9002' : `PO-${id}`,
     });
+    // The reception screens check the delivery date, and the start a reference the order holds.
+    if (route === 'ShowReceivedOrder') {
+      await waitFor(() => {
+        expect(api.requests.some(({ path }) => path.endsWith('/period/date'))).toBe(true);
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      });
+    }
+    if (route === 'ReceiveOrder') {
+      const asked = (end: string) => api.requests.some(({ path }) => path.endsWith(end));
+      await waitFor(() => {
+        expect(asked('/period/date')).toBe(true);
+        // Its stored note already has that reference on that day.
+        if (id === 9005) expect(screen.getByText(/already exists/)).toBeTruthy();
+      });
+    }
     // The order screen loads the order, then its supplier's records one after another, the
     // contacts last; it has settled once those are asked for and its spinner is gone.
     if (route === 'ShowOrder') {

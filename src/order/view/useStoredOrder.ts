@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useProfile } from '../../auth';
 import { useCenterConfig } from '../../center';
@@ -8,18 +8,33 @@ import {
   useGetSupplierEstimatedDeliveryDate,
   useGetSupplierRounding,
 } from '../../supplier';
-import { createOrderById } from '../cart';
+import { createOrderById, type OrderById, updateOrder } from '../cart';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { useGetOrderById } from './useGetOrderById';
 
 const ALL_CONTACTS = { page: 1, limit: 0 };
+
+export type StoredOrderOptions = {
+  /** Lays the cart's own values over the fetched order before the cart is built from it. */
+  overrides?: (order: OrderById) => OrderById;
+  /** The supplier's contacts are fetched too (the default). */
+  withContacts?: boolean;
+  /**
+   * Only newly loaded records rebuild the cart; a new centre configuration or time zone then
+   * reaches it without its lines, so edits of the lines survive.
+   */
+  keepsLines?: boolean;
+};
 
 /**
  * Loads a stored order with its supplier's records and rebuilds the cart from them whenever one
  * of them, the centre configuration or the time zone changes. The loading states come in the
  * order their descriptions take precedence.
  */
-export function useStoredOrder(orderId: number | string) {
+export function useStoredOrder(
+  orderId: number | string,
+  { overrides, withContacts = true, keepsLines = false }: StoredOrderOptions = {},
+) {
   const { dispatch } = useOrderSelection();
   const centerConfig = useCenterConfig();
   const { timeZone } = useProfile();
@@ -47,23 +62,23 @@ export function useStoredOrder(orderId: number | string) {
       await fetchSupplier({ supplierId });
       if (current) await fetchRounding({ supplierId });
       if (current) await fetchForecast({ supplierId });
-      if (current) await fetchContacts({ supplierId }, ALL_CONTACTS);
+      if (current && withContacts) await fetchContacts({ supplierId }, ALL_CONTACTS);
     };
     load().catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [supplierId, fetchSupplier, fetchRounding, fetchForecast, fetchContacts]);
+  }, [supplierId, fetchSupplier, fetchRounding, fetchForecast, fetchContacts, withContacts]);
 
   const { data: stored } = order;
   const { data: supplierRecord } = supplier;
   const { data: roundingRecord } = rounding;
   const { data: forecastRecord } = forecast;
-  useEffect(() => {
+  const build = useEffectEvent(() => {
     if (!stored || !supplierRecord || !roundingRecord || !forecastRecord) return;
     dispatch(
       createOrderById(
-        stored,
+        overrides ? overrides(stored) : stored,
         centerConfig,
         supplierRecord,
         roundingRecord,
@@ -71,17 +86,42 @@ export function useStoredOrder(orderId: number | string) {
         timeZone,
       ),
     );
-  }, [dispatch, stored, supplierRecord, roundingRecord, forecastRecord, centerConfig, timeZone]);
+  });
+  const settings = keepsLines ? undefined : { centerConfig, timeZone };
+  useEffect(() => {
+    build();
+  }, [
+    stored,
+    supplierRecord,
+    roundingRecord,
+    forecastRecord,
+    settings?.centerConfig,
+    settings?.timeZone,
+  ]);
+
+  // Kept lines: a new configuration reaches the cart through a header update alone.
+  const firstConfig = useRef(centerConfig);
+  useEffect(() => {
+    if (!keepsLines || firstConfig.current === centerConfig) return;
+    firstConfig.current = centerConfig;
+    dispatch(updateOrder({}, centerConfig));
+  }, [keepsLines, centerConfig, dispatch]);
 
   return {
+    order: stored,
     supplierLoaded: !!supplierRecord && !!roundingRecord,
+    /** The order as fetched, with the records the cart is built from. */
+    records:
+      stored && supplierRecord && roundingRecord && forecastRecord
+        ? { stored, supplier: supplierRecord, rounding: roundingRecord, forecast: forecastRecord }
+        : undefined,
     contacts: contacts.data,
     loadings: [
       order.loading,
       supplier.loading,
       rounding.loading,
       forecast.loading,
-      contacts.loading,
+      ...(withContacts ? [contacts.loading] : []),
     ],
   };
 }
