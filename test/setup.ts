@@ -107,6 +107,9 @@ jest.mock('../src/platform/localization', () => ({
 jest.mock('../src/platform/deviceInfo', () => ({
   readDeviceInfo: () => require('./doubles').sampleDeviceInfo,
 }));
+jest.mock('../src/platform/BarcodeReader', () => ({
+  BarcodeReader: require('./doubles').FakeBarcodeReader,
+}));
 jest.mock('../src/platform/PdfViewer', () => ({ PdfViewer: require('./doubles').FakePdfViewer }));
 jest.mock('../src/platform/shareSheet', () => ({
   shareSheet: require('./doubles').memoryShareSheet,

@@ -1,3 +1,6 @@
+export { BarcodeReader } from './BarcodeReader';
+export { PRODUCT_BARCODE_KINDS } from './barcodeKinds';
+export type { BarcodeKind, BarcodeRead, BarcodeReaderProps } from './barcodeKinds';
 export { bleCentral } from './bleCentral';
 export type {
   BleCentral,

@@ -94,9 +94,10 @@ describe('bluetoothDevices', () => {
   });
 });
 
-test('the preview grants the device search and nothing else', async () => {
+test('the preview grants the device search and the typed-code reader, nothing else', async () => {
   const web = jest.requireActual<typeof import('./permissions.web')>('./permissions.web');
   expect(await web.permissions.check('bluetoothDevices')).toBe('granted');
   expect(await web.permissions.request('bluetoothDevices')).toBe('granted');
-  expect(await web.permissions.check('camera')).toBe('unavailable');
+  expect(await web.permissions.check('camera')).toBe('granted');
+  expect(await web.permissions.check('fineLocation')).toBe('unavailable');
 });

@@ -8,6 +8,7 @@ export {
 } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
 export { fakeAuthProvider } from './fakeAuthProvider';
+export { FakeBarcodeReader } from './FakeBarcodeReader';
 export { FakePdfViewer } from './FakePdfViewer';
 export { createMemoryPermissions, memoryPermissions } from './memoryPermissions';
 export { createMemoryVersionFile, memoryVersionFile } from './memoryVersionFile';

@@ -56,6 +56,10 @@ export const en_US: TranslationTable = {
     ratesWithoutVAT: 'Rates without VAT',
     submit: 'Read, thanks',
   },
+  barcodeReader: {
+    code: 'Barcode',
+    read: 'Read',
+  },
   cameraPermission: {
     unavailable: 'Unavailable feature on this device or context',
     blocked:

@@ -56,6 +56,10 @@ export const es_ES: TranslationTable = {
     ratesWithoutVAT: 'Tarifas sin IVA',
     submit: 'Leído, gracias',
   },
+  barcodeReader: {
+    code: 'Código de barras',
+    read: 'Leer',
+  },
   cameraPermission: {
     unavailable: 'Función no disponible en este dispositivo o contexto',
     blocked:

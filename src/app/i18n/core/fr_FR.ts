@@ -57,6 +57,10 @@ export const fr_FR: TranslationTable = {
     ratesWithoutVAT: 'Tarifs hors TVA',
     submit: 'Lu, merci',
   },
+  barcodeReader: {
+    code: 'Code-barres',
+    read: 'Lire',
+  },
   cameraPermission: {
     unavailable: 'Fonction indisponible sur cet appareil ou dans ce contexte',
     blocked:
