@@ -67,6 +67,8 @@ test.each(NAMESPACES)('"%s" has the same keys in the three languages', (ns) => {
   expect(fr).toEqual(en);
 });
 
-test('"core" holds its 71 texts', () => {
-  expect(keysOf(i18n.getResourceBundle('en_US', 'core'))).toHaveLength(71);
+test('"core" holds its 71 texts and the preview barcode reader\'s two', () => {
+  const keys = keysOf(i18n.getResourceBundle('en_US', 'core'));
+  expect(keys).toHaveLength(73);
+  expect(keys).toEqual(expect.arrayContaining(['barcodeReader.code', 'barcodeReader.read']));
 });
