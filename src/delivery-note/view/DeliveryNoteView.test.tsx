@@ -5,13 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { renderWithProviders } from '../../../test';
 import { DeliveryNoteProbe, heldNote } from '../../../test/deliveryNote';
 import { recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
 import { rounding } from '../../../test/orderCart';
-import type { UserProfile } from '../../auth';
+import { useAuthContext, type UserProfile } from '../../auth';
 import { DeliveryNoteNavigator } from '../DeliveryNoteNavigator';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
 import { DeliveryNotePermissionsProvider } from '../permissions/DeliveryNotePermissionsProvider';
@@ -88,6 +89,7 @@ async function renderView(words = ALL, params: object = {}, banner = false) {
       <DeliveryNoteSelectionProvider>
         <>
           <DeliveryNoteProbe />
+          <ProfileProbe />
           <NavigationContainer ref={ref}>
             <Stack.Navigator>
               <Stack.Screen name="Root" component={Elsewhere} />
@@ -110,6 +112,15 @@ async function renderView(words = ALL, params: object = {}, banner = false) {
     }),
   );
   await waitFor(() => expect(heldNote.note?.id).toBe(31));
+}
+
+const profileHolder: { set?: (profile: Partial<UserProfile>) => void } = {};
+function ProfileProbe() {
+  const { setProfile } = useAuthContext();
+  useEffect(() => {
+    profileHolder.set = setProfile;
+  }, [setProfile]);
+  return null;
 }
 
 const offered = (testID: string) =>
@@ -261,6 +272,19 @@ test('loading asks for the note, then its rounding, and builds the note once', a
     reference: 'FR-1',
     amount: { subtotal: 12, total: 13.2 },
   });
+});
+
+test('another time zone builds the note again from what was loaded', async () => {
+  const requests = backEnd({ record: { ...STORED, date: '2026-03-10T23:30:00.000Z' } });
+  await renderView();
+  await waitFor(() => expect(heldNote.note?.date).toBe('10/03/2026'));
+  const before = requests.length;
+  await act(async () => profileHolder.set!({ timeZone: 'Europe/Madrid' }));
+  await waitFor(() => expect(heldNote.note?.date).toBe('11/03/2026'));
+  expect(heldNote.note?.dateOrigin).toBe('11/03/2026');
+  expect(requests.slice(before).filter(({ url }) => /\/delivery\/31$|\/rounds$/.test(url))).toEqual(
+    [],
+  );
 });
 
 test('without its rounding the note is not held and no line is drawn', async () => {
@@ -484,6 +508,8 @@ test('the preview without goBack resets its stack to the list', async () => {
   await waitFor(() => expect(ref.isReady()).toBe(true));
   await act(async () => ref.navigate('PreviewDeliveryNote', { deliveryNoteId: 31 }));
   expect(await screen.findByText('Product 2001')).toBeTruthy();
+  // No reference given: the loaded note's heads the screen.
+  expect(screen.getByText('Delivery Note FR-1')).toBeTruthy();
   // Opened without isEditable, an open note may be changed here too.
   expect(offered('delivery-note-view-save')).toBe(true);
   fireEvent.press(screen.getByTestId('delivery-note-view-back'));
