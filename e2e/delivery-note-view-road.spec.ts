@@ -27,6 +27,23 @@ function answerDialogs(page: Page) {
   return { answer: (...next: boolean[]) => answers.push(...next), asked };
 }
 
+const CHECKS = ['GET /api/purchases/period/date', 'POST /api/delivery/purchases/checkvalidities'];
+
+/** The log with each run of back-to-back checks in one fixed order. */
+function inOrderWithChecksSorted(requests: string[]) {
+  const sorted: string[] = [];
+  let run: string[] = [];
+  for (const request of [...requests, '']) {
+    if (CHECKS.includes(request)) {
+      run.push(request);
+      continue;
+    }
+    sorted.push(...run.sort(), ...(request ? [request] : []));
+    run = [];
+  }
+  return sorted;
+}
+
 test('a stored note: a price changed and validated, then another note deleted', async ({
   page,
 }) => {
@@ -71,9 +88,12 @@ test('a stored note: a price changed and validated, then another note deleted', 
 
   const log = await mockApiLog(page);
   // Each opening reads its note and its rounding once; each return to the list reads it again.
-  const requests = log
-    .filter(({ path }) => !path.includes('informativeMessages'))
-    .map(({ method, path }) => `${method} ${path}`);
+  // The date and reference checks of one opening run side by side, so their order is free.
+  const requests = inOrderWithChecksSorted(
+    log
+      .filter(({ path }) => !path.includes('informativeMessages'))
+      .map(({ method, path }) => `${method} ${path}`),
+  );
   expect(requests).toEqual([
     'GET /api/v1/delivery/7101',
     'GET /api/v1/suppliers/101/rounds',
