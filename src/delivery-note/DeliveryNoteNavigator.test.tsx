@@ -70,7 +70,7 @@ test('opened from outside with a named first screen, the stack holds that screen
     </NavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  expect((await screen.findAllByText('PreviewDeliveryNote')).length).toBeGreaterThan(0);
+  expect(await screen.findByTestId('delivery-note-view-list')).toBeTruthy();
   const inner = ref.getRootState()!.routes[0].state as NavigationState;
   expect(inner.routes.map(({ name }) => name)).toEqual(['PreviewDeliveryNote']);
 });

@@ -23,6 +23,8 @@ import type { DeliveryNoteStackParamList } from './navigationTypes';
 import { DeliveryNotePermissionsProvider } from './permissions/DeliveryNotePermissionsProvider';
 import { DeliveryNoteSummary } from './summary/DeliveryNoteSummary';
 import { DeliveryNoteSelectionProvider } from './selection/DeliveryNoteSelectionProvider';
+import { PreviewDeliveryNote } from './view/PreviewDeliveryNote';
+import { ShowDeliveryNote } from './view/ShowDeliveryNote';
 
 const Stack = createNativeStackNavigator<DeliveryNoteStackParamList>();
 
@@ -57,7 +59,7 @@ export function DeliveryNoteNavigator() {
                   component={CreateDeliveryNoteBySupplier}
                 />
                 <Stack.Screen name="DeliveryNoteSummary" component={DeliveryNoteSummary} />
-                <Stack.Screen name="ShowDeliveryNote" component={PlaceholderScreen} />
+                <Stack.Screen name="ShowDeliveryNote" component={ShowDeliveryNote} />
                 <Stack.Screen name="ListDeliveryNoteProducts" component={PlaceholderScreen} />
                 <Stack.Screen name="ScannedDeliveryNoteProduct" component={PlaceholderScreen} />
               </Stack.Group>
@@ -72,7 +74,7 @@ export function DeliveryNoteNavigator() {
                 <Stack.Screen name="ShowDeliveryNoteItem" component={ShowDeliveryNoteItem} />
               </Stack.Group>
               <Stack.Group screenOptions={previewOptions}>
-                <Stack.Screen name="PreviewDeliveryNote" component={PlaceholderScreen} />
+                <Stack.Screen name="PreviewDeliveryNote" component={PreviewDeliveryNote} />
               </Stack.Group>
               <Stack.Group
                 screenOptions={{
