@@ -7,6 +7,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../auth';
@@ -50,6 +51,7 @@ type UnitRowProps = {
 
 function UnitRow({ name, caption, ean, onScan, onPrint, testID }: UnitRowProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const actions =
     onScan || onPrint ? (
       <View style={styles.actions}>
@@ -59,6 +61,7 @@ function UnitRow({ name, caption, ean, onScan, onPrint, testID }: UnitRowProps) 
             size={ACTION_SIZE}
             color={colors.bottomAction}
             onPress={onScan}
+            accessibilityLabel={`${t('label:action.scan')} ${name}`}
             testID={`${testID}-scan`}
           />
         )}
@@ -68,6 +71,7 @@ function UnitRow({ name, caption, ean, onScan, onPrint, testID }: UnitRowProps) 
             size={ACTION_SIZE}
             color={colors.bottomAction}
             onPress={onPrint}
+            accessibilityLabel={`${t('label:action.print')} ${name}`}
             testID={`${testID}-print`}
           />
         )}
