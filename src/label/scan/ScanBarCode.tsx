@@ -83,7 +83,7 @@ export function ScanBarCode() {
       <BarcodeReader kinds={scanned ? PAUSED : EAN_KINDS} onRead={onRead} style={styles.reader}>
         <BarCodeMask
           header={
-            <View style={styles.header}>
+            <View style={styles.header} testID="scan-barcode-header">
               <Text style={[styles.text, styles.strong]}>{product?.name ?? ''}</Text>
               <Text style={styles.text}>
                 {(orderUnit ? format?.unitOrder : format?.unitStore) ?? ''}
