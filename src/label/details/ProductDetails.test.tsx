@@ -171,6 +171,14 @@ describe('the details', () => {
     expect(screen.queryByTestId('product-details-store')).toBeNull();
     expect(screen.queryByTestId('product-details-order')).toBeNull();
     expect(screen.getByText('product:error.formatNotExist')).toBeTruthy();
+    // Its label still prints, and leaves for these details.
+    fireEvent.press(screen.getByTestId('product-details-measure-print'));
+    await waitFor(() => expect(screen.getByTestId('at-PrintBarCode')).toBeTruthy());
+    expect(selectionAt('PrintBarCode')).toMatchObject({
+      format: { id: 50 },
+      formatUnit: 'measureUnit',
+      barcode: { type: 'CODE128', value: '' },
+    });
   });
 
   test('back resets the stack to the list', async () => {
