@@ -17,6 +17,18 @@ function chromiumPath(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
+// One name per line, so that specs added side by side merge cleanly.
+const NARROW_SPECS = [
+  'order-create',
+  'order-main-road',
+  'transfer-list',
+  'inventory',
+  'delivery-note',
+  'delivery-note-view-road',
+  'label',
+  'label-details',
+];
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -26,15 +38,13 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
-  // Every test runs on a 412 × 915 phone; the order roads and the transfer list also on a
-  // narrow 360 × 740 one, as do delivery notes.
+  // Every test runs on a 412 × 915 phone; the roads of NARROW_SPECS also on a 360 × 740 one.
   projects: [
     { name: 'phone-412', use: { viewport: { width: 412, height: 915 } } },
     {
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
-      testMatch:
-        /(order-(create|main-road)|transfer-list|inventory|delivery-note(-view-road)?|label)\.spec\.ts$/,
+      testMatch: NARROW_SPECS.map((name) => `**/${name}.spec.ts`),
     },
   ],
   use: {

@@ -293,7 +293,7 @@ export function createMockApi({
     transferStore.transfers.splice(0, Infinity, ...sampleTransfers(now()));
   };
   addTransferRoutes(app, authenticate, transferStore);
-  addLabelRoutes(app, authenticate);
+  const labels = addLabelRoutes(app, authenticate);
 
   return {
     app,
@@ -317,6 +317,10 @@ export function createMockApi({
     shrinkages: shrinkage.store.shrinkages,
     /** Puts the sample shrinkages back as they were at the start. */
     resetShrinkages: shrinkage.reset,
+    /** The label formats, as the EAN saves left them. */
+    labelFormats: labels.formats,
+    /** Puts the formats' sample EANs back as they were at the start. */
+    resetLabels: labels.resetLabels,
     /** The simulated scales and printers: readings set, label programs received. */
     devices,
     /** The requests answered more than once ("GET /api/centers/42?"), for flows that must not repeat. */

@@ -1,156 +1,49 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
+import {
+  type ChildClass,
+  labelRecipes,
+  recipeCategories,
+  recipeFamilies,
+  saleCategories,
+  saleFamilies,
+  saleSubtypes,
+  saleTypes,
+  sampleLabelFormats,
+} from './labelData';
 import { type Authenticate, signedInAt } from './orderRoutes';
 import { pageOf, plain } from './routeHelpers';
 
-type LabelFormatRow = {
-  id: number;
-  name: string;
-  isActive: boolean;
-  eanStore: string | null;
-  eanOrder: string | null;
-  categoryId: number;
-  familyId: number;
-  typeId: number;
-  subtypeId: number;
-  locationId: number;
-  supplierId: number;
-  product: { id: number; name: string; isActive: boolean };
-};
+const LABEL_ROLES = ['ROLE_SUPER_ADMIN', 'ROLE_ADMIN', 'ROLE_USER_PANEL'];
 
-const PRODUCT_NAMES = ['Limón', 'Tomate pera', 'Aceite de oliva', 'Harina', 'Azúcar', 'Café'];
+const fail = (c: Context, code: string, status: 400 | 403 | 404) =>
+  c.json({ key_translate: code }, status);
 
-// Sixty active formats without EAN (so a list of them runs to three pages), a few with one.
-export const labelFormats: LabelFormatRow[] = Array.from({ length: 72 }, (_, index) => {
-  const id = 9001 + index;
-  const name = PRODUCT_NAMES[index % PRODUCT_NAMES.length];
-  const scanned = index % 6 === 5;
-  return {
-    id,
-    name: `${name} caja ${index + 1}`,
-    isActive: true,
-    eanStore: scanned ? `84100000${String(index).padStart(5, '0')}` : null,
-    eanOrder: null,
-    categoryId: 1 + (index % 3),
-    familyId: 10 + (index % 2),
-    typeId: 100 + (index % 2),
-    subtypeId: 1000 + (index % 2),
-    locationId: 1 + (index % 4),
-    supplierId: 1 + (index % 2),
-    product: { id: 5001 + index, name: `${name} ${index + 1}`, isActive: true },
-  };
-});
+/** The members of a record named by a `fields` list ("id,name,fkUnitMeasure.name"). */
+function pick(record: Record<string, unknown>, fields: string | undefined) {
+  if (!fields) return record;
+  const names = new Set(fields.split(',').map((field) => field.split('.')[0]));
+  return Object.fromEntries(Object.entries(record).filter(([key]) => names.has(key)));
+}
 
-type RecipeRow = {
-  id: number;
-  name: string;
-  sku?: string;
-  subrecipe: boolean;
-  isProductSale: boolean;
-  active: boolean;
-  idCategory: number;
-  idFamily: number;
-  saleCategoryId?: number;
-  saleFamilyId?: number;
-  saleTypeId?: number;
-  saleSubtypeId?: number;
-  locationId?: number;
-};
+const childrenOf = (rows: ChildClass[], parentId: string | undefined) =>
+  rows.filter((row) => String(row.parentId) === parentId).map(({ id, name }) => ({ id, name }));
 
-export const labelRecipes: RecipeRow[] = [
-  {
-    id: 701,
-    name: 'Salsa brava',
-    sku: 'SR-0701',
-    subrecipe: true,
-    isProductSale: false,
-    active: true,
-    idCategory: 1,
-    idFamily: 11,
-  },
-  {
-    id: 702,
-    name: 'Fondo oscuro',
-    sku: 'SR-0702',
-    subrecipe: true,
-    isProductSale: false,
-    active: true,
-    idCategory: 2,
-    idFamily: 21,
-  },
-  {
-    id: 703,
-    name: 'Masa de croqueta',
-    subrecipe: true,
-    isProductSale: false,
-    active: true,
-    idCategory: 1,
-    idFamily: 12,
-  },
-  {
-    id: 704,
-    name: 'Mayonesa ^XZ~',
-    sku: 'SR-0704',
-    subrecipe: true,
-    isProductSale: false,
-    active: true,
-    idCategory: 2,
-    idFamily: 21,
-  },
-  {
-    id: 801,
-    name: 'Tortilla de patatas',
-    sku: 'SP-0801',
-    subrecipe: false,
-    isProductSale: true,
-    active: true,
-    idCategory: 3,
-    idFamily: 31,
-    saleCategoryId: 1,
-  },
-  {
-    id: 802,
-    name: 'Croquetas caseras',
-    sku: 'SP-0802',
-    subrecipe: false,
-    isProductSale: true,
-    active: true,
-    idCategory: 3,
-    idFamily: 31,
-    saleCategoryId: 1,
-  },
-  {
-    id: 803,
-    name: 'Ensalada de la huerta',
-    sku: 'SP-0803',
-    subrecipe: false,
-    isProductSale: true,
-    active: true,
-    idCategory: 3,
-    idFamily: 32,
-    saleCategoryId: 2,
-  },
-  {
-    id: 804,
-    name: 'Flan casero',
-    sku: 'SP-0804',
-    subrecipe: false,
-    isProductSale: true,
-    active: false,
-    idCategory: 3,
-    idFamily: 32,
-    saleCategoryId: 2,
-  },
-];
-
-/** The label lists: product formats and recipes, each keyed filter narrowing. */
+/**
+ * The labels feature: the lists of formats and recipes (each keyed filter narrowing), a
+ * format's product and details, the EAN a scan gives a format, and the recipe and sale
+ * classifications. Gives the reset that puts the formats' EANs back.
+ */
 export function addLabelRoutes(app: Hono, authenticate: Authenticate) {
+  const labelFormats = sampleLabelFormats();
+  const resetLabels = () => labelFormats.splice(0, Infinity, ...sampleLabelFormats());
+
   app.get('/api/products/formats', (c) => {
     const signedIn = signedInAt(c, authenticate);
     if (signedIn instanceof Response) return signedIn;
     const query = (key: string) => c.req.query(key);
     const name = query('name');
-    const matches = (value: number, key: string) =>
+    const matches = (value: number | undefined, key: string) =>
       query(key) === undefined || String(value) === query(key);
     const rows = labelFormats.filter(
       (format) =>
@@ -195,4 +88,93 @@ export function addLabelRoutes(app: Hono, authenticate: Authenticate) {
       .map(({ id, name: recipeName, sku }) => ({ id, name: recipeName, sku }));
     return pageOf(c, rows);
   });
+
+  app.get('/api/product/purchases/:productId', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const format = labelFormats.find(
+      ({ product }) => String(product.id) === c.req.param('productId'),
+    );
+    if (!format) return fail(c, 'productNotExist', 404);
+    const { product } = format;
+    const record = {
+      id: product.id,
+      name: product.name,
+      reference: `REF-${product.id}`,
+      fkUnitMeasure: product.fkUnitMeasure,
+      format: [formatRecord(format)],
+    };
+    return c.json(pick(record, c.req.query('fields')));
+  });
+
+  app.get('/api/product/purchases/:productId/formats/:formatId', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const format = labelFormats.find(
+      ({ id, product }) =>
+        String(id) === c.req.param('formatId') && String(product.id) === c.req.param('productId'),
+    );
+    return format ? c.json(formatRecord(format)) : fail(c, 'formatNotExist', 404);
+  });
+
+  // A scanned EAN for the store or the order unit; the code travels in the body.
+  app.patch('/api/format/:formatId', async (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    if (!signedIn.user.roleUser.some((role) => LABEL_ROLES.includes(role))) {
+      return fail(c, 'userHasToBeRoleAdminOrUserPanel', 403);
+    }
+    const format = labelFormats.find(({ id }) => String(id) === c.req.param('formatId'));
+    if (!format) return fail(c, 'formatNotExist', 404);
+    const body = await c.req
+      .json<{ eanStore?: unknown; eanOrder?: unknown }>()
+      .catch(() => ({}) as { eanStore?: unknown; eanOrder?: unknown });
+    const ean = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+    const eanStore = ean(body.eanStore);
+    const eanOrder = ean(body.eanOrder);
+    if (!eanStore && !eanOrder) return fail(c, 'youMustProvideAnEanOrderOrEanStore', 400);
+    if (eanStore) format.eanStore = eanStore;
+    if (eanOrder) format.eanOrder = eanOrder;
+    return c.json(formatRecord(format));
+  });
+
+  app.get('/api/recipes/categories', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    return pageOf(c, recipeCategories);
+  });
+
+  app.get('/api/recipes/categories/:categoryId/families', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const categoryId = c.req.param('categoryId');
+    if (!recipeCategories.some(({ id }) => String(id) === categoryId)) {
+      return fail(c, 'categoryNotExist', 404);
+    }
+    return pageOf(c, childrenOf(recipeFamilies, categoryId));
+  });
+
+  // The sale classification: each level lists the classes under the parent id of its query.
+  const saleLevels: [string, string | undefined, ChildClass[] | typeof saleCategories][] = [
+    ['categories', undefined, saleCategories],
+    ['families', 'categoryId', saleFamilies],
+    ['types', 'familyId', saleTypes],
+    ['subtypes', 'typeId', saleSubtypes],
+  ];
+  for (const [level, parentKey, rows] of saleLevels) {
+    app.get(`/api/v1/sales/${level}`, (c) => {
+      const signedIn = signedInAt(c, authenticate);
+      if (signedIn instanceof Response) return signedIn;
+      if (!parentKey) return pageOf(c, rows);
+      return pageOf(c, childrenOf(rows as ChildClass[], c.req.query(parentKey)));
+    });
+  }
+
+  return { formats: labelFormats, resetLabels };
+}
+
+/** A format as its own read and the EAN save send it. */
+function formatRecord(format: ReturnType<typeof sampleLabelFormats>[number]) {
+  const { id, name, sku, unitStore, unitOrder, eanStore, eanOrder } = format;
+  return { id, name, sku, unitStore, unitOrder, eanStore, eanOrder, active: format.isActive };
 }

@@ -111,6 +111,11 @@ app.post('/__mock-api/reset-shrinkages', (c) => {
   mockApi.resetShrinkages();
   return c.body(null, 204);
 });
+// Puts the formats' sample EANs back, for the same reason.
+app.post('/__mock-api/reset-labels', (c) => {
+  mockApi.resetLabels();
+  return c.body(null, 204);
+});
 app.all('*', async (c, next) => {
   const { pathname } = new URL(c.req.url);
   if (BACK_END_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {

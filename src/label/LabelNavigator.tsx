@@ -3,38 +3,35 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNativeModalOptions, useNativeStackNavigationOptions } from '../app';
 import { LocationSelector } from '../center';
 import { PrinterSelector } from '../device';
-import { PlaceholderScreen } from '../layout';
 import {
   ProductCategorySelector,
   ProductFamilySelector,
   ProductSubtypeSelector,
   ProductTypeSelector,
 } from '../product';
+import { RecipeCategorySelector, RecipeFamilySelector } from '../recipe';
 import { SupplierSelector } from '../supplier';
+import { ProductDetails } from './details/ProductDetails';
+import { FilterFormats } from './filter-screens/FilterFormats';
+import { FilterSaleProducts } from './filter-screens/FilterSaleProducts';
+import { FilterSubrecipes } from './filter-screens/FilterSubrecipes';
 import { LabelProductFiltersProvider } from './filters/LabelProductFiltersProvider';
 import { LabelSaleProductFiltersProvider } from './filters/LabelSaleProductFiltersProvider';
 import { LabelSubrecipeFiltersProvider } from './filters/LabelSubrecipeFiltersProvider';
 import { LabelDrawerNavigator } from './LabelDrawerNavigator';
+import { SaleProductCategorySelector } from './pickers/SaleProductCategorySelector';
+import { SaleProductFamilySelector } from './pickers/SaleProductFamilySelector';
+import { SaleProductSubtypeSelector } from './pickers/SaleProductSubtypeSelector';
+import { SaleProductTypeSelector } from './pickers/SaleProductTypeSelector';
 import { PrintBarCode } from './print/PrintBarCode';
+import { ScanBarCode } from './scan/ScanBarCode';
 import { SelectedProductProvider } from './selection/SelectedProductProvider';
 
 const Stack = createNativeStackNavigator();
 
-const PLACEHOLDERS = [
-  'FilterFormats',
-  'FilterSubrecipes',
-  'FilterSaleProducts',
-  'RecipeCategorySelector',
-  'RecipeFamilySelector',
-  'SaleProductCategorySelector',
-  'SaleProductFamilySelector',
-  'SaleProductTypeSelector',
-  'SaleProductSubtypeSelector',
-];
-
 /**
  * The labels feature. Its filters and the selected item live as long as the "Label" route, so
- * they survive resets of the stack; routes whose screens are not built yet show a placeholder.
+ * they survive resets of the stack.
  */
 export function LabelNavigator() {
   const stackOptions = useNativeStackNavigationOptions();
@@ -49,16 +46,16 @@ export function LabelNavigator() {
                 <Stack.Screen name="Root" component={LabelDrawerNavigator} />
               </Stack.Group>
               <Stack.Group screenOptions={stackOptions}>
-                <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
+                <Stack.Screen name="ProductDetails" component={ProductDetails} />
               </Stack.Group>
               <Stack.Group screenOptions={modalOptions}>
-                {PLACEHOLDERS.map((name) => (
-                  <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-                ))}
+                <Stack.Screen name="FilterFormats" component={FilterFormats} />
+                <Stack.Screen name="FilterSubrecipes" component={FilterSubrecipes} />
+                <Stack.Screen name="FilterSaleProducts" component={FilterSaleProducts} />
                 {/* Over the camera view: the header floats, its controls white. */}
                 <Stack.Screen
                   name="ScanBarCode"
-                  component={PlaceholderScreen}
+                  component={ScanBarCode}
                   options={{
                     headerTransparent: true,
                     headerStyle: { backgroundColor: 'transparent' },
@@ -70,6 +67,21 @@ export function LabelNavigator() {
                 <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
                 <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
                 <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
+                <Stack.Screen name="RecipeCategorySelector" component={RecipeCategorySelector} />
+                <Stack.Screen name="RecipeFamilySelector" component={RecipeFamilySelector} />
+                <Stack.Screen
+                  name="SaleProductCategorySelector"
+                  component={SaleProductCategorySelector}
+                />
+                <Stack.Screen
+                  name="SaleProductFamilySelector"
+                  component={SaleProductFamilySelector}
+                />
+                <Stack.Screen name="SaleProductTypeSelector" component={SaleProductTypeSelector} />
+                <Stack.Screen
+                  name="SaleProductSubtypeSelector"
+                  component={SaleProductSubtypeSelector}
+                />
                 <Stack.Screen name="LocationSelector" component={LocationSelector} />
                 <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
                 <Stack.Screen

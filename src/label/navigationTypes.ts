@@ -1,11 +1,13 @@
 import type { DeviceSelectorParams } from '../device';
+import type { FilterForm } from './filter-screens/filterFields';
 
 export type LabelStackParamList = {
   Root: undefined;
   ProductDetails: { productId: number; formatId: number };
-  FilterFormats: undefined;
-  FilterSubrecipes: undefined;
-  FilterSaleProducts: undefined;
+  /** The filter forms take the pickers' hand-backs as their parameters. */
+  FilterFormats: FilterForm | undefined;
+  FilterSubrecipes: FilterForm | undefined;
+  FilterSaleProducts: FilterForm | undefined;
   ScanBarCode: undefined;
   PrintBarCode: undefined;
   PrinterSelector: DeviceSelectorParams;

@@ -1,3 +1,5 @@
+export { ClassificationSelector } from './ClassificationSelector';
+export type { ClassificationLevel } from './ClassificationSelector';
 export { ProductI18n } from './i18n/ProductI18n';
 export { ProductCategorySelector } from './ProductCategorySelector';
 export { ProductFamilySelector } from './ProductFamilySelector';

@@ -8,6 +8,7 @@ import {
   ProductSubtypeSelector,
   ProductTypeSelector,
 } from '../product';
+import { RecipeCategorySelector, RecipeFamilySelector } from '../recipe';
 import { FilterShrinkageProducts } from './filter-screens/FilterShrinkageProducts';
 import { FilterShrinkageRecipes } from './filter-screens/FilterShrinkageRecipes';
 import { FilterShrinkages } from './filter-screens/FilterShrinkages';
@@ -62,8 +63,8 @@ export function ShrinkageNavigator() {
                   <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
                   <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
                   <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
-                  <Stack.Screen name="RecipeCategorySelector" component={PlaceholderScreen} />
-                  <Stack.Screen name="RecipeFamilySelector" component={PlaceholderScreen} />
+                  <Stack.Screen name="RecipeCategorySelector" component={RecipeCategorySelector} />
+                  <Stack.Screen name="RecipeFamilySelector" component={RecipeFamilySelector} />
                   <Stack.Screen name="ScanShrinkageProduct" component={PlaceholderScreen} />
                   {/* A swipe would drop a scale half connected. */}
                   <Stack.Screen

@@ -9,15 +9,18 @@ export type RecipeRow = {
 export type LabelProduct = {
   id: number;
   name?: string;
-  fkUnitMeasure?: { name?: string };
+  fkUnitMeasure?: { id?: number; name?: string } | null;
 };
 
 /** The parts of GET /product/purchases/{id}/formats/{formatId} a label reads. */
 export type LabelFormat = {
   id: number;
-  sku?: string;
-  unitStore?: string;
-  unitOrder?: string;
+  name?: string;
+  sku?: string | null;
+  unitStore?: string | null;
+  unitOrder?: string | null;
+  eanStore?: string | null;
+  eanOrder?: string | null;
 };
 
 export type SelectedProductType = 'format' | 'subrecipe' | 'saleProduct';
