@@ -96,7 +96,8 @@ const LINES: Line[] = [
     formatId: 5101,
     barcodes: ['8410000051014', SHARED_BARCODE],
     product: product('Tomate pera', 'Kg'),
-    format: format('Caja 5 kg', 'Caja', 'Palé', ['5', '40']),
+    // Loose tomatoes are weighed in kilos.
+    format: { ...format('Caja 5 kg', 'Caja', 'Palé', ['5', '40']), recipeUnitCanBeWeigh: true },
     unitPrice: '1.8',
     measureQuantity: '2,5',
     storeQuantity: '3',
