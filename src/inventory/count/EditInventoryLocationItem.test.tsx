@@ -79,11 +79,7 @@ test('counts of one line go one at a time: what was typed meanwhile goes once, t
   expect(input('store').props.value).toBe('125.0000');
   type('order', '2');
   await wait(0);
-  expect(counts).toEqual([
-    body('2,5', '1', '0'),
-    body('2,5', '125', '0'),
-    body('2,5', '125', '2'),
-  ]);
+  expect(counts).toEqual([body('2,5', '1', '0'), body('2,5', '125', '0'), body('2,5', '125', '2')]);
 });
 
 test('after a failed read on next the former line is neither shown nor counted', async () => {

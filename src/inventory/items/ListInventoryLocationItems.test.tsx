@@ -49,7 +49,11 @@ test('a search sends one request with the name, keeps the rows in view and the w
     intercept: (url) => {
       const { pathname, searchParams } = new URL(url);
       const one = /\/locations\/80001\/items\/(\d+)$/.exec(pathname);
-      if (one) return reply(200, SIX.find(({ id }) => String(id) === one[1]));
+      if (one)
+        return reply(
+          200,
+          SIX.find(({ id }) => String(id) === one[1]),
+        );
       if (!pathname.endsWith('/locations/80001/items')) return undefined;
       const name = searchParams.get('name');
       if (name !== null) searched.push(name);
@@ -66,7 +70,12 @@ test('a search sends one request with the name, keeps the rows in view and the w
   expect(screen.getByTestId('location-items-search')).toBeTruthy();
   expect(screen.getByText('Atún')).toBeTruthy();
   await act(async () =>
-    matches.release(reply(200, SIX.filter((row) => row.product.name.includes('Tomate')))),
+    matches.release(
+      reply(
+        200,
+        SIX.filter((row) => row.product.name.includes('Tomate')),
+      ),
+    ),
   );
   await waitFor(() => expect(screen.queryByText('Atún')).toBeNull());
 
