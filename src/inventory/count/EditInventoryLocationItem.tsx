@@ -33,6 +33,7 @@ import { useSelectedInventoryLocationItem } from '../selection/useSelectedInvent
 import { sameId, type InventoryLocationItemRecord } from '../types';
 import { countProgress } from './countProgress';
 import { QuantityListItem } from './QuantityListItem';
+import { scanGlyph } from '../scanGlyph';
 import { useQuantityUpdates } from './useQuantityUpdates';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'EditInventoryLocationItem'>;
@@ -136,16 +137,19 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
   const headerRight = useCallback(
     () =>
       weighable ? (
-        <HeaderSelectBalanceAction
-          visible={open}
-          accessibilityLabel={t('balance.selectBalance')}
-          onBackScreen={(screen) =>
-            navigation.navigate(screen as 'BalanceSelector', {
-              goBack: { screen: 'EditInventoryLocationItem', params },
-            })
-          }
-          testID="count-select-balance"
-        />
+        // The action leans past its place to line up with the edge; kept inside the header.
+        <View style={styles.headerAction}>
+          <HeaderSelectBalanceAction
+            visible={open}
+            accessibilityLabel={t('balance.selectBalance')}
+            onBackScreen={(screen) =>
+              navigation.navigate(screen as 'BalanceSelector', {
+                goBack: { screen: 'EditInventoryLocationItem', params },
+              })
+            }
+            testID="count-select-balance"
+          />
+        </View>
       ) : null,
     [weighable, open, navigation, params, t],
   );
@@ -190,7 +194,7 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
               testID="count-previous"
             />
             <BottomAction
-              icon="barcode-scan"
+              icon={scanGlyph}
               label="inventory:action.scan"
               onPress={scan}
               testID="count-scan"
@@ -208,7 +212,7 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
     >
       {held && (
         <ScrollView contentContainerStyle={styles.box} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
+          <View style={styles.card} testID="count-card">
             <Title fontSize={18}>{counted?.name ?? ''}</Title>
             <View style={styles.line}>
               <Subtitle flex={1}>{format?.name ?? ''}</Subtitle>
@@ -300,6 +304,7 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  headerAction: { paddingRight: 5 },
   box: { paddingBottom: 16 },
   card: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

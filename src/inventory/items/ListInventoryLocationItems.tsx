@@ -23,6 +23,7 @@ import { useSelectedInventory } from '../selection/useSelectedInventory';
 import { useSelectedInventoryLocation } from '../selection/useSelectedInventoryLocation';
 import { positionOf } from '../selection/positionOf';
 import type { InventoryLocationItemRecord } from '../types';
+import { scanGlyph } from '../scanGlyph';
 import { LocationItemListItem } from './LocationItemListItem';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'ListInventoryLocationItems'>;
@@ -121,7 +122,7 @@ export function ListInventoryLocationItems({ navigation, route }: Props) {
             testID="location-items-force"
           />
           <BottomAction
-            icon="barcode-scan"
+            icon={scanGlyph}
             label="inventory:action.scan"
             onPress={scan}
             testID="location-items-scan"
