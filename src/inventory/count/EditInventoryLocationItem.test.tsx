@@ -82,6 +82,20 @@ test('counts of one line go one at a time: what was typed meanwhile goes once, t
   expect(counts).toEqual([body('2,5', '1', '0'), body('2,5', '125', '0'), body('2,5', '125', '2')]);
 });
 
+test('a typed comma is held and sent as typed, and shown read as a point', async () => {
+  const { counts } = await countLine(7001, 'Cámara frigorífica', 'Tomate pera');
+  fireEvent(input('measure'), 'focus');
+  type('measure', '1,5');
+  await wait(0);
+  expect(counts).toEqual([body('1,5', '3', '0')]);
+  // While focused the field keeps the text as typed; left, it shows 4 decimals.
+  expect(input('measure').props.value).toBe('1,5');
+  fireEvent(input('measure'), 'blur');
+  expect(input('measure').props.value).toBe('1.5000');
+  // 1.5 × 1.8 + 3 × 5 × 1.8
+  expect(screen.getByTestId('count-stock-value').props.children).toBe('29.70 €');
+});
+
 test('after a failed read on next the former line is neither shown nor counted', async () => {
   const { counts } = await countLine(7001, 'Cámara frigorífica', 'Tomate pera', {
     answerRead: (item) => (item === '90002' ? reply(500, { key_translate: 'x' }) : undefined),

@@ -87,20 +87,22 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
   const change = useCallback(
     (field: QuantityField, text: string): Promise<void> => {
       const current = latest.current;
-      if (!current || !inventory || !sameId(current.id, locationItemId)) return Promise.resolve();
+      if (!current || !inventory || !location || !sameId(current.id, locationItemId)) {
+        return Promise.resolve();
+      }
       const next = { ...current, [field]: text };
       latest.current = next;
       update({ [field]: text });
       return storeQuantities({
         inventoryId: inventory.id,
-        locationId: current.locationId ?? location?.id ?? '',
+        locationId: current.locationId ?? location.id,
         productItemId: current.id,
         quantityMeasure: next.measureQuantity ?? '0',
         quantityStore: next.storeQuantity ?? '0',
         quantityOrder: next.orderQuantity ?? '0',
       });
     },
-    [inventory, location?.id, locationItemId, update, storeQuantities],
+    [inventory, location, locationItemId, update, storeQuantities],
   );
   // A refused count is shown by the request; the typed value stays and goes with the next.
   const typed = (field: QuantityField) => (text: string) =>
