@@ -23,6 +23,7 @@ const NARROW_SPECS = [
   'order-main-road',
   'transfer-list',
   'inventory',
+  'inventory-count',
   'delivery-note',
   'delivery-note-view-road',
   'label',

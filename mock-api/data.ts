@@ -180,7 +180,7 @@ const fullPermissions = [
     ),
   },
   { code: 'deliveryPurchase', permission: actions('view', 'new', 'edit', 'delete', 'validate') },
-  { code: 'inventory', permission: actions('view', 'new', 'edit', 'confirm') },
+  { code: 'inventory', permission: actions('view', 'new', 'edit', 'force', 'confirm') },
   { code: 'transfer', permission: actions('view', 'new', 'edit', 'delete') },
   { code: 'shrinkageProduct', permission: actions('view', 'new', 'edit', 'delete') },
   { code: 'shrinkageRecipe', permission: actions('view', 'new', 'edit', 'delete') },

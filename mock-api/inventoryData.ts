@@ -23,6 +23,11 @@ export type StoredInventoryItem = {
   storeQuantity: string;
   orderQuantity: string;
   amount: number;
+  /** The catalogue entry the line counts; the client reads neither. */
+  formatId?: number;
+  subrecipeId?: number;
+  /** Codes that find the line by scanning. */
+  barcodes: string[];
 };
 
 export type StoredInventoryLocation = {
@@ -80,17 +85,27 @@ type LocationPlan = { name: string; cols?: [boolean, boolean, boolean]; items?: 
 
 const LOCATION_NAMES = ['Cámara frigorífica', 'Congelador', 'Almacén seco', 'Barra'];
 
+type Line = Omit<StoredInventoryItem, 'id' | 'locationId' | 'amount'>;
+
+/** On the tomato and the oil lines alike: a scan of it finds two lines. */
+export const SHARED_BARCODE = '8437000000015';
+
 // Lines the sample locations count, in turn.
-const LINES: Omit<StoredInventoryItem, 'id' | 'locationId' | 'amount'>[] = [
+const LINES: Line[] = [
   {
+    formatId: 5101,
+    barcodes: ['8410000051014', SHARED_BARCODE],
     product: product('Tomate pera', 'Kg'),
-    format: format('Caja 5 kg', 'Caja', 'Palé', ['5', '40']),
+    // Loose tomatoes are weighed in kilos.
+    format: { ...format('Caja 5 kg', 'Caja', 'Palé', ['5', '40']), recipeUnitCanBeWeigh: true },
     unitPrice: '1.8',
     measureQuantity: '2,5',
     storeQuantity: '3',
     orderQuantity: '0',
   },
   {
+    formatId: 5102,
+    barcodes: ['8410000051021', SHARED_BARCODE],
     product: product('Aceite de oliva virgen extra', 'L'),
     format: format('Garrafa 5 L', 'Garrafa', 'Caja', ['5', '3']),
     unitPrice: '6.2',
@@ -99,6 +114,8 @@ const LINES: Omit<StoredInventoryItem, 'id' | 'locationId' | 'amount'>[] = [
     orderQuantity: '1',
   },
   {
+    subrecipeId: 6103,
+    barcodes: [],
     subrecipe: product('Salsa de tomate casera', 'Kg'),
     unitPrice: '3.4',
     measureQuantity: '4',
@@ -106,11 +123,47 @@ const LINES: Omit<StoredInventoryItem, 'id' | 'locationId' | 'amount'>[] = [
     orderQuantity: '0',
   },
   {
+    formatId: 5104,
+    barcodes: ['8410000051045'],
     product: product('Harina de trigo', 'Kg'),
     format: format('Saco 25 kg', 'Saco', 'Palé', ['25', '40']),
     unitPrice: '0',
     measureQuantity: '0',
     storeQuantity: '1',
+    orderQuantity: '0',
+  },
+];
+
+/** What can be forced into a location: the sample lines and a few more, counted from zero. */
+export const FORCEABLE_LINES: Line[] = [
+  ...LINES,
+  {
+    formatId: 5105,
+    barcodes: ['8410000051052'],
+    product: product('Queso manchego curado', 'Kg'),
+    format: format('Cuña 1 kg', 'Kg', 'Caja', ['1', '6']),
+    unitPrice: '14.5',
+    measureQuantity: '0',
+    storeQuantity: '0',
+    orderQuantity: '0',
+  },
+  {
+    formatId: 5106,
+    barcodes: ['8410000051069'],
+    product: product('Leche entera', 'L'),
+    format: format('Brik 1 L', 'Brik', 'Caja', ['1', '12']),
+    unitPrice: '0.95',
+    measureQuantity: '0',
+    storeQuantity: '0',
+    orderQuantity: '0',
+  },
+  {
+    subrecipeId: 6107,
+    barcodes: [],
+    subrecipe: product('Caldo de pollo', 'L'),
+    unitPrice: '1.2',
+    measureQuantity: '0',
+    storeQuantity: '0',
     orderQuantity: '0',
   },
 ];

@@ -1,5 +1,6 @@
 import { API_URL } from '../src/app';
 import { createMockApi } from './createMockApi';
+import { SHARED_BARCODE } from './inventoryData';
 
 async function signedIn() {
   const api = createMockApi();
@@ -90,4 +91,70 @@ test('the recalculation sums the lines into the locations and the inventory', as
   const sum = held.locations.reduce((total, location) => total + location.amount, 0);
   expect(((await reply.json()) as { amount: number }).amount).toBeCloseTo(sum, 2);
   expect(held.amount).not.toBe(120.5);
+});
+
+test('a line is read and counted (201); a confirmed location refuses the count', async () => {
+  const { api, send } = await signedIn();
+  const location = api.inventories.find(({ id }) => id === 7001)!.locations[0];
+  const [item] = location.items;
+  const path = `/inventories/7001/locations/${location.id}/items/${item.id}`;
+  expect(await (await send('GET', path)).json()).toMatchObject({ id: item.id, storeQuantity: '3' });
+  const counted = await send('PUT', path, {
+    quantityMeasure: '1,5',
+    quantityStore: '0.75',
+    quantityOrder: '0',
+  });
+  expect(counted.status).toBe(201);
+  expect(item).toMatchObject({ measureQuantity: '1,5', storeQuantity: '0.75' });
+  location.confirmed = true;
+  const refused = await send('PUT', path, {
+    quantityMeasure: '2',
+    quantityStore: '0',
+    quantityOrder: '0',
+  });
+  expect(refused.status).toBe(400);
+  expect(await refused.json()).toEqual({
+    key_translate: 'YouCannotModifyTheInventoryLinesIfItIsConfirmed',
+  });
+});
+
+test('a barcode finds its lines: the shared EAN two, an unknown one none', async () => {
+  const { api, send } = await signedIn();
+  const location = api.inventories.find(({ id }) => id === 7001)!.locations[0];
+  const items = `/inventories/7001/locations/${location.id}/items`;
+  const shared = (await (await send('GET', `${items}?barcode=${SHARED_BARCODE}`)).json()) as {
+    id: number;
+    barcodes?: unknown;
+  }[];
+  expect(shared.map(({ id }) => id)).toEqual(location.items.map(({ id }) => id));
+  expect(shared[0].barcodes).toBeUndefined();
+  expect(await (await send('GET', `${items}?barcode=0000`)).json()).toEqual([]);
+});
+
+test('the searcher offers what the location lacks; a forced format is found once', async () => {
+  const { api, send } = await signedIn();
+  const location = api.inventories.find(({ id }) => id === 7001)!.locations[0];
+  const base = `/inventories/7001/locations/${location.id}`;
+  const offered = await send('GET', `${base}/searcher?name=&page=1&limit=25`);
+  expect(offered.headers.get('x-total-count')).toBe('5');
+  expect(await offered.json()).toContainEqual({
+    id: 5105,
+    type: 'format',
+    name: 'Cuña 1 kg',
+    product: { name: 'Queso manchego curado' },
+  });
+  const body = { formatId: 5105, quantityMeasure: 0, quantityOrder: 0, quantityStore: 0 };
+  expect((await send('POST', `${base}/format`, body)).status).toBe(200);
+  const again = await send('POST', `${base}/format`, body);
+  expect(again.status).toBe(400);
+  expect(await again.json()).toEqual({ key_translate: 'theFormatIsAlreadyInventoried' });
+  const { id } = (await (await send('GET', `${base}/format/5105`)).json()) as { id: number };
+  expect(location.items.at(-1)).toMatchObject({ id, measureQuantity: '0', formatId: 5105 });
+  const subrecipe = await send('POST', `${base}/subrecipe`, {
+    subrecipeId: 6107,
+    quantityMeasure: 0,
+  });
+  expect(subrecipe.status).toBe(200);
+  expect((await send('GET', `${base}/subrecipe/6107`)).status).toBe(200);
+  expect((await send('GET', `${base}/subrecipe/6103`)).status).toBe(404);
 });

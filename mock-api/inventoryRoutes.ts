@@ -1,11 +1,27 @@
 import type { Context, Hono } from 'hono';
 
-import { type StoredInventory, itemValue } from './inventoryData';
+import {
+  FORCEABLE_LINES,
+  type StoredInventory,
+  type StoredInventoryItem,
+  type StoredInventoryLocation,
+  itemValue,
+} from './inventoryData';
 import { type Authenticate, signedInAt } from './orderRoutes';
 import { dayTime, pageOf, plain } from './routeHelpers';
 
 const fail = (c: Context, code: string, status: 400 | 404 | 409 = 400) =>
   c.json({ key_translate: code }, status);
+
+/** A line as the back end sends it: without the codes that find it. */
+const itemReply = ({ barcodes: _, ...item }: StoredInventoryItem) => item;
+
+const nameOf = (line: Pick<StoredInventoryItem, 'product' | 'subrecipe' | 'format'>) =>
+  line.product?.name ?? line.subrecipe?.name ?? '';
+
+// A quantity as typed ("2,5") or weighed ("0.75"): digits with one decimal mark.
+const isQuantity = (value: unknown) =>
+  typeof value === 'string' ? /^-?\d+([.,]\d*)?$/.test(value.trim()) : typeof value === 'number';
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
@@ -88,14 +104,130 @@ export function addInventoryRoutes(
       (item) => String(item.id) === c.req.param('locationId'),
     );
     if (!location) return fail(c, 'inventoryDoesNotHaveALocations', 404);
-    const name = c.req.query('name');
+    const { name, barcode } = c.req.query();
     const rows = location.items.filter(
       (item) =>
-        name === undefined ||
-        plain(item.product?.name ?? item.subrecipe?.name ?? '').includes(plain(name)),
+        (name === undefined || plain(nameOf(item)).includes(plain(name))) &&
+        (barcode === undefined || item.barcodes.includes(barcode)),
+    );
+    return pageOf(c, rows.map(itemReply));
+  });
+
+  // The counting of one line, and what can be forced into a location.
+  const locationOf = (c: Context) => {
+    const inventory = inventoryOf(c);
+    if (inventory instanceof Response) return inventory;
+    const location = inventory.locations.find(
+      (item) => String(item.id) === c.req.param('locationId'),
+    );
+    if (!location) return fail(c, 'inventoryDoesNotHaveALocations', 404);
+    return { inventory, location };
+  };
+  const closed = (inventory: StoredInventory, location: StoredInventoryLocation) =>
+    inventory.confirmed || location.confirmed;
+  const nextItemId = () =>
+    1 +
+    Math.max(
+      0,
+      ...store.inventories.flatMap(({ locations }) =>
+        locations.flatMap(({ items }) => items.map(({ id }) => id)),
+      ),
+    );
+
+  app.get('/api/inventories/:inventoryId/locations/:locationId/items/:itemId', (c) => {
+    const found = locationOf(c);
+    if (found instanceof Response) return found;
+    const item = found.location.items.find(({ id }) => String(id) === c.req.param('itemId'));
+    return item ? c.json(itemReply(item)) : fail(c, 'inventoryDoesNotExists', 404);
+  });
+
+  app.put('/api/inventories/:inventoryId/locations/:locationId/items/:itemId', async (c) => {
+    const found = locationOf(c);
+    if (found instanceof Response) return found;
+    const item = found.location.items.find(({ id }) => String(id) === c.req.param('itemId'));
+    if (!item) return fail(c, 'inventoryDoesNotExists', 404);
+    if (closed(found.inventory, found.location)) {
+      return fail(c, 'YouCannotModifyTheInventoryLinesIfItIsConfirmed');
+    }
+    const body = await c.req
+      .json<Record<string, unknown>>()
+      .catch(() => ({}) as Record<string, unknown>);
+    const keys = ['quantityMeasure', 'quantityStore', 'quantityOrder'] as const;
+    if (!keys.every((key) => isQuantity(body[key]))) return fail(c, 'internalServer');
+    item.measureQuantity = String(body.quantityMeasure);
+    item.storeQuantity = String(body.quantityStore);
+    item.orderQuantity = String(body.quantityOrder);
+    item.amount = itemValue(item);
+    return c.json(itemReply(item), 201);
+  });
+
+  app.get('/api/inventories/:inventoryId/locations/:locationId/searcher', (c) => {
+    const found = locationOf(c);
+    if (found instanceof Response) return found;
+    const name = plain(c.req.query('name') ?? '');
+    const held = found.location.items;
+    const rows = FORCEABLE_LINES.filter(
+      (line) =>
+        !held.some(
+          (item) =>
+            (line.formatId !== undefined && item.formatId === line.formatId) ||
+            (line.subrecipeId !== undefined && item.subrecipeId === line.subrecipeId),
+        ) &&
+        (plain(nameOf(line)).includes(name) || plain(line.format?.name ?? '').includes(name)),
+    ).map((line) =>
+      line.formatId !== undefined
+        ? {
+            id: line.formatId,
+            type: 'format',
+            name: line.format?.name,
+            product: { name: line.product?.name },
+          }
+        : { id: line.subrecipeId, type: 'subrecipe', name: line.subrecipe?.name },
     );
     return pageOf(c, rows);
   });
+
+  for (const kind of ['format', 'subrecipe'] as const) {
+    const idKey = kind === 'format' ? 'formatId' : 'subrecipeId';
+    const missing = kind === 'format' ? 'formatNotExist' : 'subrecipeNotExist';
+    const twice =
+      kind === 'format' ? 'theFormatIsAlreadyInventoried' : 'theSubrecipeIsAlreadyInventoried';
+
+    app.post(`/api/inventories/:inventoryId/locations/:locationId/${kind}`, async (c) => {
+      const found = locationOf(c);
+      if (found instanceof Response) return found;
+      const body = await c.req
+        .json<Record<string, unknown>>()
+        .catch(() => ({}) as Record<string, unknown>);
+      const line = FORCEABLE_LINES.find((entry) => String(entry[idKey]) === String(body[idKey]));
+      if (body[idKey] === undefined || !line) return fail(c, missing, 404);
+      if (closed(found.inventory, found.location)) {
+        return fail(c, 'YouCannotModifyTheInventoryLinesIfItIsConfirmed');
+      }
+      if (found.location.items.some((item) => item[idKey] === line[idKey])) return fail(c, twice);
+      const item: StoredInventoryItem = {
+        ...structuredClone(line),
+        id: nextItemId(),
+        locationId: found.location.id,
+        measureQuantity: String(body.quantityMeasure ?? 0),
+        storeQuantity: String(body.quantityStore ?? 0),
+        orderQuantity: String(body.quantityOrder ?? 0),
+        amount: 0,
+      };
+      item.amount = itemValue(item);
+      found.location.items.push(item);
+      return c.json(itemReply(item), 200);
+    });
+
+    app.get(`/api/inventories/:inventoryId/locations/:locationId/${kind}/:thingId`, (c) => {
+      const found = locationOf(c);
+      if (found instanceof Response) return found;
+      const item = found.location.items.find(
+        (entry) => String(entry[idKey]) === c.req.param('thingId'),
+      );
+      return item ? c.json({ id: item.id }) : fail(c, missing, 404);
+    });
+  }
 
   app.patch('/api/inventories/:inventoryId', async (c) => {
     const inventory = inventoryOf(c);

@@ -72,7 +72,7 @@ test('a wrong password, a federated account and the right password', async () =>
     name: 'Ana García',
     language: 'es_ES',
     center: { id: 42, name: 'Bistró Centro' },
-    permissions: { inventory: ['view', 'new', 'edit', 'confirm'] },
+    permissions: { inventory: ['view', 'new', 'edit', 'force', 'confirm'] },
   });
 });
 

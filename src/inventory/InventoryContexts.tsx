@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { QuantityUpdatesProvider } from './count/QuantityUpdatesProvider';
 import { InventoryFiltersProvider } from './filters/InventoryFiltersProvider';
 import { InventoryPermissionsProvider } from './permissions/InventoryPermissionsProvider';
 import { PaginationInventoryLocationItemsProvider } from './selection/PaginationInventoryLocationItemsProvider';
@@ -16,7 +17,7 @@ export function InventoryContexts({ children }: { children: ReactElement }) {
           <SelectedInventoryLocationProvider>
             <PaginationInventoryLocationItemsProvider>
               <SelectedInventoryLocationItemProvider>
-                {children}
+                <QuantityUpdatesProvider>{children}</QuantityUpdatesProvider>
               </SelectedInventoryLocationItemProvider>
             </PaginationInventoryLocationItemsProvider>
           </SelectedInventoryLocationProvider>

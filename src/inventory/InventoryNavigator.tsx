@@ -5,19 +5,20 @@ import {
   useNativeModalOptions,
   useNativeStackNavigationOptions,
 } from '../app';
-import { PlaceholderScreen } from '../layout';
+import { BalanceSelector } from '../device';
+import { EditInventoryLocationItem } from './count/EditInventoryLocationItem';
 import { FilterInventories } from './filter-screens/FilterInventories';
+import { SearchInventoryLocationProducts } from './force/SearchInventoryLocationProducts';
 import { InventoryContexts } from './InventoryContexts';
 import { InventoryDrawerNavigator } from './InventoryDrawerNavigator';
+import { ListInventoryLocationItems } from './items/ListInventoryLocationItems';
 import type { InventoryStackParamList } from './navigationTypes';
+import { ScanInventoryLocationItem } from './scan/ScanInventoryLocationItem';
 import { ShowInventory } from './view/ShowInventory';
 
 const Stack = createNativeStackNavigator<InventoryStackParamList>();
 
-/**
- * The inventory feature. Its providers live as long as the "Inventory" route; routes whose
- * screens are not built yet show a placeholder.
- */
+/** The inventory feature. Its providers live as long as the "Inventory" route. */
 export function InventoryNavigator() {
   const stackOptions = useNativeStackNavigationOptions();
   const modalOptions = useNativeModalOptions();
@@ -30,15 +31,18 @@ export function InventoryNavigator() {
         </Stack.Group>
         <Stack.Group screenOptions={stackOptions}>
           <Stack.Screen name="ShowInventory" component={ShowInventory} />
-          <Stack.Screen name="ListInventoryLocationItems" component={PlaceholderScreen} />
-          <Stack.Screen name="EditInventoryLocationItem" component={PlaceholderScreen} />
+          <Stack.Screen name="ListInventoryLocationItems" component={ListInventoryLocationItems} />
+          <Stack.Screen name="EditInventoryLocationItem" component={EditInventoryLocationItem} />
         </Stack.Group>
         <Stack.Group screenOptions={modalOptions}>
-          <Stack.Screen name="SearchInventoryLocationProducts" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="SearchInventoryLocationProducts"
+            component={SearchInventoryLocationProducts}
+          />
           <Stack.Screen name="FilterInventories" component={FilterInventories} />
           <Stack.Screen
             name="BalanceSelector"
-            component={PlaceholderScreen}
+            component={BalanceSelector}
             options={{ gestureEnabled: false }}
           />
         </Stack.Group>
@@ -50,7 +54,7 @@ export function InventoryNavigator() {
             headerTintColor: '#fff',
           }}
         >
-          <Stack.Screen name="ScanInventoryLocationItem" component={PlaceholderScreen} />
+          <Stack.Screen name="ScanInventoryLocationItem" component={ScanInventoryLocationItem} />
         </Stack.Group>
       </Stack.Navigator>
     </InventoryContexts>

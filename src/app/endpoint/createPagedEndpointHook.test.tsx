@@ -194,3 +194,34 @@ test.each([
   await act(() => result.current.value.fetch({ name: 'a' }, { page: 2, limit: 5 }));
   expect(requests[0].url.replace(API_URL, '')).toBe(expected);
 });
+
+test('with plainLoading the flag starts as given, is on for page 1 only and off at the end', async () => {
+  const page1 = deferredReply();
+  const page2 = deferredReply();
+  recordingFetch((_, index) => (index === 0 ? page1.promise : page2.promise));
+  const useHook = createPagedEndpointHook<Filters, number>(config('list', { plainLoading: true }));
+  const { result } = renderAppHook(() => useHook());
+  expect(result.current.value.loading).toBe(true);
+
+  let first: Promise<unknown> = Promise.resolve();
+  act(() => {
+    first = result.current.value.fetch({});
+  });
+  expect(result.current.value.loading).toBe(true);
+  await act(async () => {
+    page1.release(reply(200, rows(1, 25), { 'x-total-count': '60' }));
+    await first;
+  });
+  expect(result.current.value.loading).toBe(false);
+
+  let second: Promise<unknown> = Promise.resolve();
+  act(() => {
+    second = result.current.value.fetch({}, { page: 2, limit: 25 });
+  });
+  expect(result.current.value).toMatchObject({ loading: false, refreshing: true });
+  await act(async () => {
+    page2.release(reply(200, rows(26, 25)));
+    await second;
+  });
+  expect(result.current.value).toMatchObject({ loading: false, data: rows(1, 50) });
+});

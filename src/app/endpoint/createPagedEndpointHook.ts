@@ -39,17 +39,27 @@ function pagingQuery(
  *   });
  *
  * A page 1 call drops the replies of every earlier call; a later page is not asked for while
- * another page request is under way, so pages always arrive in order.
+ * another page request is under way, so pages always arrive in order. With `plainLoading`,
+ * `loading` is a boolean starting at the given value.
  */
 export function createPagedEndpointHook<Filters = void, Row = unknown>(
+  config: PagedEndpointConfig<Filters> & { plainLoading: boolean },
+): () => PagedFetchHook<Filters, Row, boolean>;
+export function createPagedEndpointHook<Filters = void, Row = unknown>(
   config: PagedEndpointConfig<Filters>,
-): () => PagedFetchHook<Filters, Row> {
+): () => PagedFetchHook<Filters, Row>;
+export function createPagedEndpointHook<Filters, Row>(config: PagedEndpointConfig<Filters>) {
   const keys = endpointKeys(config.namespace, config.subtree, config.operation);
+  const plain = config.plainLoading !== undefined;
+  const busy: LoadingState | boolean = plain
+    ? true
+    : { isLoading: true, description: keys.loading };
+  const idle: LoadingState | boolean = plain ? false : IDLE;
 
-  return function usePagedEndpoint(): PagedFetchHook<Filters, Row> {
+  return function usePagedEndpoint(): PagedFetchHook<Filters, Row, LoadingState | boolean> {
     const { request, begin, isPending, fail } = useEndpointRequest(config);
     const [data, setData] = useState<Row[]>([]);
-    const [loading, setLoading] = useState<LoadingState>(IDLE);
+    const [loading, setLoading] = useState<LoadingState | boolean>(config.plainLoading ?? IDLE);
     const [refreshing, setRefreshing] = useState(false);
     const [total, setTotal] = useState(0);
     const [page, setPage] = useState(1);
@@ -64,7 +74,7 @@ export function createPagedEndpointHook<Filters = void, Row = unknown>(
         if (!firstPage && isPending()) return;
         const call = begin();
         setRefreshing(!firstPage);
-        if (firstPage) setLoading({ isLoading: true, description: keys.loading });
+        if (firstPage) setLoading(busy);
         try {
           const paging = pagingQuery(config.paging, asked, pagination);
           const reply = await request(filters, paging);
@@ -87,7 +97,7 @@ export function createPagedEndpointHook<Filters = void, Row = unknown>(
           fail(error);
         } finally {
           if (call.isLatest()) {
-            setLoading(IDLE);
+            setLoading(idle);
             setRefreshing(false);
           }
           call.end();

@@ -62,15 +62,17 @@ export type PagedEndpointConfig<Filters> = EndpointConfig<Filters> & {
   paging?: PagingKeys;
   /** A `meta.totalItems` of 0 is the total; otherwise it is taken as the total left untold. */
   zeroTotal?: boolean;
+  /** `loading` is a plain boolean with this initial value. */
+  plainLoading?: boolean;
 };
 
-export type PagedFetchHook<Filters, Row> = {
+export type PagedFetchHook<Filters, Row, Loading = LoadingState> = {
   /** Page 1 with the initial page size unless `pagination` says otherwise. */
   fetch: (filters: Filters, pagination?: Pagination) => Promise<void>;
   /** Asks for the next page when more rows remain and no page request is under way. */
   fetchNextPage: (filters: Filters) => Promise<void>;
   data: Row[];
-  loading: LoadingState;
+  loading: Loading;
   refreshing: boolean;
   total: number;
   page: number;
