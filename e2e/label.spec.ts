@@ -19,6 +19,8 @@ test('labels: formats, a search, a sale-product label printed on the simulated n
   page,
 }) => {
   await page.request.post(`${DEVICES}/reset`);
+  // Another road may have given the sample formats their EANs.
+  await page.request.post('/__mock-api/reset-labels');
   await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
   await expect(page.getByTestId('applications')).toBeVisible();
   await settle(page);
