@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { useTheme } from '../theme';
-import { glyphName } from './glyphName';
+import { glyphOf } from './glyphName';
 
 export type IconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & {
   /** The glyph's name in the icon set, old prefixed names included. */
@@ -12,13 +13,16 @@ export type IconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & {
 
 export function Icon({ source, color, size = 24, disabled, style, ...rest }: IconProps) {
   const { colors } = useTheme();
-  return (
-    <Ionicons
-      name={glyphName(source)}
-      color={color ?? colors.icon}
-      size={size}
-      style={[disabled && { opacity: 0.5 }, style]}
-      {...rest}
-    />
+  const glyph = glyphOf(source);
+  const props = {
+    color: color ?? colors.icon,
+    size,
+    style: [disabled && { opacity: 0.5 }, style],
+    ...rest,
+  };
+  return glyph.set === 'community' ? (
+    <MaterialCommunityIcons name={glyph.name} {...props} />
+  ) : (
+    <Ionicons name={glyph.name} {...props} />
   );
 }

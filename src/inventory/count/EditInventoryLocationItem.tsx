@@ -33,7 +33,6 @@ import { useSelectedInventoryLocationItem } from '../selection/useSelectedInvent
 import { sameId, type InventoryLocationItemRecord } from '../types';
 import { countProgress } from './countProgress';
 import { QuantityListItem } from './QuantityListItem';
-import { scanGlyph } from '../scanGlyph';
 import { useQuantityUpdates } from './useQuantityUpdates';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'EditInventoryLocationItem'>;
@@ -196,7 +195,7 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
               testID="count-previous"
             />
             <BottomAction
-              icon={scanGlyph}
+              icon="barcode-scan"
               label="inventory:action.scan"
               onPress={scan}
               testID="count-scan"

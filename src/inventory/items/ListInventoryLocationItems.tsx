@@ -23,7 +23,6 @@ import { useSelectedInventory } from '../selection/useSelectedInventory';
 import { useSelectedInventoryLocation } from '../selection/useSelectedInventoryLocation';
 import { positionOf } from '../selection/positionOf';
 import type { InventoryLocationItemRecord } from '../types';
-import { scanGlyph } from '../scanGlyph';
 import { LocationItemListItem } from './LocationItemListItem';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'ListInventoryLocationItems'>;
@@ -122,7 +121,7 @@ export function ListInventoryLocationItems({ navigation, route }: Props) {
             testID="location-items-force"
           />
           <BottomAction
-            icon={scanGlyph}
+            icon="barcode-scan"
             label="inventory:action.scan"
             onPress={scan}
             testID="location-items-scan"

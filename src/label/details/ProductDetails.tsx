@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   CommonActions,
   type RouteProp,
@@ -14,7 +13,6 @@ import { useProfile } from '../../auth';
 import {
   HeaderBackButton,
   IconButton,
-  type IconRender,
   ListItem,
   Subtitle,
   Text,
@@ -35,10 +33,6 @@ const ignore = () => undefined;
 
 const ACTION_SIZE = 28;
 
-const scanIcon: IconRender = ({ color, size }) => (
-  <MaterialCommunityIcons name="barcode-scan" color={color} size={size} />
-);
-
 type UnitRowProps = {
   name: string;
   caption: string;
@@ -57,7 +51,7 @@ function UnitRow({ name, caption, ean, onScan, onPrint, testID }: UnitRowProps) 
       <View style={styles.actions}>
         {onScan && (
           <IconButton
-            icon={scanIcon}
+            icon="barcode-scan"
             size={ACTION_SIZE}
             color={colors.bottomAction}
             onPress={onScan}
