@@ -37,6 +37,7 @@ import { ShowOrderHeader } from '../view/ShowOrderHeader';
 import { useStoredOrder } from '../view/useStoredOrder';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { OrderDeliveryDate } from './OrderDeliveryDate';
+import { OrderDeliveryNotes } from './OrderDeliveryNotes';
 import { OrderItemReceptionListItem } from './OrderItemReceptionListItem';
 import { receptionCartFields } from './receptionCartFields';
 import { receptionOverrides } from './receptionOverrides';
@@ -309,6 +310,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
           <>
             <OrderAmount isEditable={editable} />
             <OrderObservations isEditable={editable} />
+            <OrderDeliveryNotes isEditable={editable} />
             <OrderDetailsListItemDeliveryAddress />
             <OrderPlacedByUser creatorUser={cart?.creatorUser} senderUser={cart?.shippingUser} />
           </>
