@@ -42,6 +42,7 @@ import { OrderItemReceptionListItem } from './OrderItemReceptionListItem';
 import { receptionCartFields } from './receptionCartFields';
 import { receptionOverrides } from './receptionOverrides';
 import { receivesSomething, receptionRoute } from './receptionRoute';
+import { useDeliveryDateCheck } from './useDeliveryDateCheck';
 import { useDisableOrder } from './useDisableOrder';
 import { useEnableOrder } from './useEnableOrder';
 import { useReceiveOrder } from './useReceiveOrder';
@@ -50,6 +51,7 @@ type Props = NativeStackScreenProps<OrderStackParamList, 'ShowReceivedOrder'>;
 
 const NO_LINES: OrderItem[] = [];
 const ZERO_RECEIVED = 'order:error.canNotReceivedAnOrderWithAllQuantityReceivedBeingZero';
+const CLOSED_PERIOD = 'order:estimatedOrderDate.dateIsInAClosingPeriod';
 
 const inReception = (state: OrderState | undefined) =>
   state === OrderState.ORDER || state === OrderState.PARTIAL_RECEIVED;
@@ -72,6 +74,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
   const disableOrder = useDisableOrder();
   const enableOrder = useEnableOrder();
   const { run: once } = useSingleRequest();
+  const dateCheck = useDeliveryDateCheck(CLOSED_PERIOD);
 
   const busy = stored.loadings.find(({ isLoading }) => isLoading);
   const receiving = inReception(cart?.state);
@@ -293,7 +296,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
               }
             />
             <OrderSupplier isEditable={editable} />
-            <OrderDeliveryDate isEditable={editable} />
+            <OrderDeliveryDate isEditable={editable} onPick={dateCheck.pick} />
             <OrderProducts
               isEditable={editable}
               onPress={() =>
