@@ -130,9 +130,10 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
     [close],
   );
   const headerRight = useCallback(
-    () =>
+    ({ tintColor }: { tintColor?: string }) =>
       receiving ? (
         <HeaderSelectBalanceAction
+          tintColor={tintColor}
           accessibilityLabel={t('balance.selectBalance')}
           testID="received-item-select-balance"
           onBackScreen={(screen) =>
@@ -195,14 +196,16 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
               editable={false}
               style={styles.field}
             />
-            <SelectInput
-              label="order:orderReception.formatReceived"
-              items={units}
-              value={String(copy.unitTypeReceived ?? copy.unitType)}
-              disabled={!editable}
-              onChangeText={(value) => change({ unitTypeReceived: String(value) })}
-              testID="received-item-unit"
-            />
+            <View style={styles.field}>
+              <SelectInput
+                label="order:orderReception.formatReceived"
+                items={units}
+                value={String(copy.unitTypeReceived ?? copy.unitType)}
+                disabled={!editable}
+                onChangeText={(value) => change({ unitTypeReceived: String(value) })}
+                testID="received-item-unit"
+              />
+            </View>
           </View>
           <Title label="order:orderReception.quantity" uppercase />
           <View style={styles.row}>
