@@ -185,7 +185,11 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
       }
     >
       {copy && (
-        <ScrollView contentContainerStyle={styles.box} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.box}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
           <Title fontSize={16}>{copy.productName ?? ''}</Title>
           <Subtitle>{orderedUnit ?? ''}</Subtitle>
           <Title label="order:orderReception.format" uppercase />
