@@ -21,6 +21,7 @@ function chromiumPath(): string {
 const NARROW_SPECS = [
   'order-create',
   'order-main-road',
+  'order-reception',
   'transfer-list',
   'inventory',
   'inventory-count',

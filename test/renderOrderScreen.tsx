@@ -9,6 +9,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { UserProfile } from '../src/auth';
 import type { Center, CenterConfig } from '../src/center';
 import type { OrderSelection } from '../src/order/cart';
 import type { OrderPermissions } from '../src/order/permissions/orderPermissions';
@@ -30,6 +31,7 @@ const ROUTES = [
   'SendDeliveryNote',
   'ShowReceivedOrderItem',
   'BalanceSelector',
+  'DeliveryNote',
 ];
 
 function Landing({ route }: { route: RouteProp<ParamListBase> }) {
@@ -44,6 +46,8 @@ type Options = {
   center?: Center;
   /** Real screens in place of the landings of their routes. */
   screens?: Record<string, ComponentType>;
+  /** Laid over the default profile. */
+  profile?: Partial<UserProfile>;
 };
 
 /**
@@ -54,7 +58,7 @@ type Options = {
 export async function renderOrderScreen(
   name: string,
   Screen: ComponentType,
-  { cart, permissions = {}, centerConfig, center, screens = {} }: Options,
+  { cart, permissions = {}, centerConfig, center, screens = {}, profile }: Options,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const holder: { cart: OrderSelection } = { cart };
@@ -77,6 +81,7 @@ export async function renderOrderScreen(
         </Stack.Navigator>
       </NavigationContainer>
     </OrderContexts>,
+    { profile },
   );
   await act(async () => ref.navigate(name));
   const paramsOf = (route: string) =>

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { memoryPermissions } from '../../../test/doubles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -27,6 +28,19 @@ test('it draws the scale pictogram in the header colour, 5 points into the margi
   renderAction();
   expect(screen.UNSAFE_getByType(BalanceIcon).props).toMatchObject({ color: '#fff', size: 22 });
   expect(styleOf(screen.getByRole('button'))).toMatchObject({ marginRight: -5 });
+});
+
+test('in a browser, whose header has no inset, it keeps its own margin', () => {
+  const platform = Platform.OS;
+  Platform.OS = 'web';
+  try {
+    renderAction();
+    const style = styleOf(screen.getByRole('button'));
+    expect(style).toMatchObject({ marginHorizontal: 10 });
+    expect(style.marginRight).toBeUndefined();
+  } finally {
+    Platform.OS = platform;
+  }
 });
 
 test('hidden, it shows nothing', () => {

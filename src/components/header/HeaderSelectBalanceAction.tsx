@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { useCheckPlatformPermissions } from '../../platform';
 import { NotificationType, useNotify } from '../notification';
@@ -38,10 +39,11 @@ export function HeaderSelectBalanceAction({
     <HeaderAction
       {...props}
       icon={({ color, size }) => <BalanceIcon color={color} size={size} />}
-      style={styles.action}
+      style={edgeMargin()}
       onPress={handleSelectBalance}
     />
   );
 }
 
-const styles = { action: { marginRight: -5 } };
+// As the filter action: the browser's header has no inset for the pull towards the edge.
+const edgeMargin = () => (Platform.OS === 'web' ? undefined : { marginRight: -5 });

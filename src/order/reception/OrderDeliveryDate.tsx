@@ -12,16 +12,21 @@ import {
   toHeldDate,
 } from '../../components';
 import { useOrderSelection } from '../selection/useOrderSelection';
-import { useDeliveryDateCheck } from './useDeliveryDateCheck';
 
-const CLOSED_PERIOD = 'order:estimatedOrderDate.dateIsInAClosingPeriod';
+export type OrderDeliveryDateProps = {
+  isEditable?: boolean;
+  /** Stores a chosen day ("DD/MM/YYYY") to be checked against the closing periods. */
+  onPick: (heldDate: string) => void;
+};
 
-/** The delivery day of a reception, checked against the closing periods on every choice. */
-export function OrderDeliveryDate({ isEditable = true }: { isEditable?: boolean }) {
+/**
+ * The delivery day of a reception. Its check lives with the screen: the row leaves and comes
+ * back with every loading overlay, and each return would ask again for the same day.
+ */
+export function OrderDeliveryDate({ isEditable = true, onPick }: OrderDeliveryDateProps) {
   const { state: cart } = useOrderSelection();
   const centerConfig = useCenterConfig();
   const { dateFormat } = useProfile();
-  const { pick } = useDeliveryDateCheck(CLOSED_PERIOD);
   const [open, setOpen] = useState(false);
   const [today] = useState(() => new Date());
   const earliest = centerConfigFlag(centerConfig, 'receiveOrdersWithPreviousDates') ? null : today;
@@ -48,7 +53,7 @@ export function OrderDeliveryDate({ isEditable = true }: { isEditable?: boolean 
           maximumDate={null}
           onConfirm={(picked) => {
             setOpen(false);
-            pick(toHeldDate(picked));
+            onPick(toHeldDate(picked));
           }}
           onCancel={() => setOpen(false)}
         />

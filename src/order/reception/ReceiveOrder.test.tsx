@@ -1,14 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { createMockApi } from '../../../mock-api';
 import { deferredReply, installFetch, reply } from '../../../test/fetch';
+import { sampleCart } from '../../../test/orderCart';
 import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import { signInOnMockApi } from '../../../test/renderSelector';
+import type { UserProfile } from '../../auth';
+import type { OrderSelection } from '../cart';
 import { ReceiveOrder } from './ReceiveOrder';
 
 type Intercept = (url: string, body: any) => Response | Promise<Response> | undefined;
 
-async function receiveOrder(orderId: number, intercept?: Intercept) {
+type Options = { cart?: OrderSelection; profile?: Partial<UserProfile> };
+
+async function receiveOrder(
+  orderId: number,
+  intercept?: Intercept,
+  { cart = null, profile }: Options = {},
+) {
   const api = createMockApi();
   const sent: { url: string; body: any }[] = [];
   installFetch((input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -25,11 +35,13 @@ async function receiveOrder(orderId: number, intercept?: Intercept) {
     />
   );
   const opened = await renderOrderScreen('ReceiveOrder', Screen, {
-    cart: null,
+    cart,
     permissions: { edit: true, receive: true },
+    profile,
   });
   const checks = () => sent.filter(({ url }) => url.includes('checkvalidities'));
-  return { ...opened, checks };
+  const dateChecks = () => sent.filter(({ url }) => url.includes('/period/date'));
+  return { ...opened, checks, dateChecks };
 }
 
 const receive = () => screen.getByRole('button', { name: 'Receive' });
@@ -92,4 +104,34 @@ test('going back clears the cart', async () => {
   fireEvent.press(screen.getByTestId('receive-order-back'));
   await waitFor(() => expect(routeName()).toBe('Root'));
   expect(cart()).toBeNull();
+});
+
+test('the held date picked again is checked again, and Receive comes back', async () => {
+  const { cart, dateChecks } = await receiveOrder(9003);
+  await waitFor(() => expect(cart()?.dateDeliveryIsValid).toBe(true));
+  type('ALB-77');
+  await waitFor(() => expect(receive().props.accessibilityState.disabled).toBe(false));
+  const held = cart()!.dateDelivery!;
+  const [day, month, year] = held.split('/').map(Number);
+  fireEvent.press(screen.getByTestId('receive-order-date'));
+  const picker = screen.UNSAFE_getByType(DateTimePickerModal);
+  await act(async () => picker.props.onConfirm(new Date(year, month - 1, day, 12)));
+  expect(cart()?.dateDelivery).toBe(held);
+  await waitFor(() => expect(dateChecks()).toHaveLength(2));
+  await waitFor(() => expect(receive().props.accessibilityState.disabled).toBe(false));
+  expect(cart()?.dateDeliveryIsValid).toBe(true);
+});
+
+test('with the profile in America/New_York a held 14/05/2024 survives the rebuild', async () => {
+  const held = sampleCart([], {}, { dateDelivery: '14/05/2024', referenceDelivery: 'ALB-77' });
+  const { cart, dateChecks } = await receiveOrder(9003, undefined, {
+    cart: held,
+    profile: { timeZone: 'America/New_York' },
+  });
+  await waitFor(() => expect(cart()?.orderId).toBe(9003));
+  expect(cart()).toMatchObject({ dateDelivery: '14/05/2024', referenceDelivery: 'ALB-77' });
+  await waitFor(() => expect(dateChecks().length).toBeGreaterThan(0));
+  expect(dateChecks().map(({ url }) => new URL(url).searchParams.get('date'))).toEqual([
+    '2024/05/14',
+  ]);
 });

@@ -37,10 +37,12 @@ import { ShowOrderHeader } from '../view/ShowOrderHeader';
 import { useStoredOrder } from '../view/useStoredOrder';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { OrderDeliveryDate } from './OrderDeliveryDate';
+import { OrderDeliveryNotes } from './OrderDeliveryNotes';
 import { OrderItemReceptionListItem } from './OrderItemReceptionListItem';
 import { receptionCartFields } from './receptionCartFields';
 import { receptionOverrides } from './receptionOverrides';
 import { receivesSomething, receptionRoute } from './receptionRoute';
+import { useDeliveryDateCheck } from './useDeliveryDateCheck';
 import { useDisableOrder } from './useDisableOrder';
 import { useEnableOrder } from './useEnableOrder';
 import { useReceiveOrder } from './useReceiveOrder';
@@ -49,6 +51,7 @@ type Props = NativeStackScreenProps<OrderStackParamList, 'ShowReceivedOrder'>;
 
 const NO_LINES: OrderItem[] = [];
 const ZERO_RECEIVED = 'order:error.canNotReceivedAnOrderWithAllQuantityReceivedBeingZero';
+const CLOSED_PERIOD = 'order:estimatedOrderDate.dateIsInAClosingPeriod';
 
 const inReception = (state: OrderState | undefined) =>
   state === OrderState.ORDER || state === OrderState.PARTIAL_RECEIVED;
@@ -71,6 +74,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
   const disableOrder = useDisableOrder();
   const enableOrder = useEnableOrder();
   const { run: once } = useSingleRequest();
+  const dateCheck = useDeliveryDateCheck(CLOSED_PERIOD);
 
   const busy = stored.loadings.find(({ isLoading }) => isLoading);
   const receiving = inReception(cart?.state);
@@ -292,7 +296,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
               }
             />
             <OrderSupplier isEditable={editable} />
-            <OrderDeliveryDate isEditable={editable} />
+            <OrderDeliveryDate isEditable={editable} onPick={dateCheck.pick} />
             <OrderProducts
               isEditable={editable}
               onPress={() =>
@@ -309,6 +313,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
           <>
             <OrderAmount isEditable={editable} />
             <OrderObservations isEditable={editable} />
+            <OrderDeliveryNotes isEditable={editable} />
             <OrderDetailsListItemDeliveryAddress />
             <OrderPlacedByUser creatorUser={cart?.creatorUser} senderUser={cart?.shippingUser} />
           </>

@@ -14,28 +14,41 @@ import {
   HeaderSelectBalanceAction,
   NumberInput,
   SelectInput,
+  SelectPicker,
   Subtitle,
+  Text,
   TextInput,
   Title,
   useQuantityText,
+  useTheme,
   WeighingModal,
 } from '../../components';
 import { useBalance } from '../../device';
 import { Layout } from '../../layout';
 import { UnitType } from '../../product';
+import type { SupplierRounding } from '../../supplier';
 import { type OrderItem, OrderState, updateOrderItem } from '../cart';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
 import { useOrderSelection } from '../selection/useOrderSelection';
 import { applyReceivedChange, receivedAmount, weighedQuantity } from './applyReceivedChange';
+import { PreviousReceptions } from './PreviousReceptions';
+import { ReceivedItemAmount } from './ReceivedItemAmount';
+import { type ReceivedFigure, receivedFigureText } from './receivedFigureText';
 
 type Props = NativeStackScreenProps<OrderStackParamList, 'ShowReceivedOrderItem'>;
 
 const ADMIN_ROLES = ['ROLE_SUPER_ADMIN', 'ROLE_ADMIN'];
+const DISCOUNT_KINDS = [
+  { label: 'order:orderReception.amountPercentageDiscount', value: '0' },
+  { label: 'order:orderReception.amountQuantityDiscount', value: '1' },
+];
 
 type FieldProps = {
   label: string;
   value: unknown;
+  figure: ReceivedFigure;
+  rounding: SupplierRounding | undefined;
   disabled: boolean;
   negative?: boolean;
   onChange?: (value: number) => void;
@@ -43,11 +56,22 @@ type FieldProps = {
   testID: string;
 };
 
-/** A typed figure: an emptied field counts 0. */
-function Figure({ label, value, disabled, negative = true, onChange, right, testID }: FieldProps) {
+/** A typed figure shown with the supplier's visible decimals: an emptied field counts 0. */
+function Figure({
+  label,
+  value,
+  figure,
+  rounding,
+  disabled,
+  negative = true,
+  onChange,
+  right,
+  testID,
+}: FieldProps) {
   const field = useQuantityText(
     value === undefined || value === null ? null : Number(value),
     (typed) => onChange?.(typed ?? 0),
+    receivedFigureText(rounding, figure),
   );
   return (
     <NumberInput
@@ -72,6 +96,7 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
   const centerConfig = useCenterConfig();
   const { dateFormat, roles } = useProfile();
   const { balance, weigh, loading } = useBalance();
+  const { colors } = useTheme();
   const rounding = cart?.supplierRounding;
   // Taken once: later changes of the cart do not reach the line being edited.
   const [copy, setCopy] = useState<OrderItem | undefined>(() => {
@@ -105,10 +130,12 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
     [close],
   );
   const headerRight = useCallback(
-    () =>
+    ({ tintColor }: { tintColor?: string }) =>
       receiving ? (
         <HeaderSelectBalanceAction
+          tintColor={tintColor}
           accessibilityLabel={t('balance.selectBalance')}
+          testID="received-item-select-balance"
           onBackScreen={(screen) =>
             navigation.navigate(screen as 'BalanceSelector', {
               goBack: { screen: 'ShowReceivedOrderItem', params: { index } },
@@ -127,6 +154,7 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
       ? [{ label: copy.unitOrderName, value: UnitType.ORDER }]
       : []),
   ];
+  const percent = String(copy?.typeDiscount ?? 0) === '0';
   const orderedUnit =
     String(copy?.unitType) === UnitType.STORE ? copy?.unitStoreName : copy?.unitOrderName;
 
@@ -157,7 +185,11 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
       }
     >
       {copy && (
-        <ScrollView contentContainerStyle={styles.box} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.box}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
           <Title fontSize={16}>{copy.productName ?? ''}</Title>
           <Subtitle>{orderedUnit ?? ''}</Subtitle>
           <Title label="order:orderReception.format" uppercase />
@@ -168,14 +200,16 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
               editable={false}
               style={styles.field}
             />
-            <SelectInput
-              label="order:orderReception.formatReceived"
-              items={units}
-              value={String(copy.unitTypeReceived ?? copy.unitType)}
-              disabled={!editable}
-              onChangeText={(value) => change({ unitTypeReceived: String(value) })}
-              testID="received-item-unit"
-            />
+            <View style={styles.field}>
+              <SelectInput
+                label="order:orderReception.formatReceived"
+                items={units}
+                value={String(copy.unitTypeReceived ?? copy.unitType)}
+                disabled={!editable}
+                onChangeText={(value) => change({ unitTypeReceived: String(value) })}
+                testID="received-item-unit"
+              />
+            </View>
           </View>
           <Title label="order:orderReception.quantity" uppercase />
           <View style={styles.row}>
@@ -183,6 +217,8 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
               label="order:orderReception.quantityOrdered"
               value={copy.quantity}
               disabled
+              figure="quantity"
+              rounding={rounding}
               testID="received-item-ordered"
             />
             <Figure
@@ -190,6 +226,8 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
               value={copy.quantityDelivery}
               disabled={!editable}
               onChange={(n) => change({ quantityDelivery: n, quantityReceived: n })}
+              figure="quantity"
+              rounding={rounding}
               testID="received-item-delivery"
             />
           </View>
@@ -212,12 +250,16 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
                   />
                 ) : undefined
               }
+              figure="quantity"
+              rounding={rounding}
               testID="received-item-received"
             />
             <Figure
               label="order:orderReception.quantityPending"
               value={copy.quantityPending}
               disabled
+              figure="quantity"
+              rounding={rounding}
               testID="received-item-pending"
             />
           </View>
@@ -232,14 +274,19 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
                   onChangeText={(batch) => change({ batch })}
                   style={styles.field}
                 />
-                <DateInput
-                  label="order:orderReception.batchExpirationDate"
-                  value={copy.expirationDate}
-                  dateFormat={dateFormat}
-                  disabled={!editable}
-                  onChangeText={(expirationDate) => change({ expirationDate })}
-                  style={styles.wide}
-                />
+                <View style={styles.wide}>
+                  <DateInput
+                    label="order:orderReception.batchExpirationDate"
+                    value={copy.expirationDate}
+                    dateFormat={dateFormat}
+                    minimumDate={null}
+                    maximumDate={null}
+                    disabled={!editable}
+                    onChangeText={(expirationDate) => change({ expirationDate })}
+                    onReset={() => change({ expirationDate: undefined })}
+                    testID="received-item-expiration"
+                  />
+                </View>
               </View>
             </>
           )}
@@ -248,20 +295,43 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
             <Figure
               label="order:orderReception.amountUnitPrice"
               value={copy.unitPrice}
+              figure="unitPrice"
+              rounding={rounding}
               disabled={!editable || priceLocked}
               negative={false}
               onChange={(unitPrice) => change({ unitPrice })}
+              right={<TextInput.Affix text="€" />}
               testID="received-item-price"
             />
             <Figure
               label="order:orderReception.amountDiscount"
               value={copy.discount}
+              figure="discount"
+              rounding={rounding}
               disabled={!editable || discountLocked}
               negative={false}
               onChange={(discount) => change({ discount })}
               testID="received-item-discount"
             />
+            <SelectPicker
+              items={DISCOUNT_KINDS}
+              value={percent ? '0' : '1'}
+              doneText={t('core:action.confirm')}
+              disabled={!editable || discountLocked}
+              onValueChange={(value) => change({ typeDiscount: Number(value) })}
+              testID="received-item-discount-kind"
+            >
+              <View style={styles.discountKind}>
+                <Text color={colors.text} style={styles.faded}>
+                  {percent ? '%' : '€'}
+                </Text>
+              </View>
+            </SelectPicker>
           </View>
+          {rounding && <ReceivedItemAmount amount={copy.amount} rounding={rounding} />}
+          {!!copy.deliveries?.length && (
+            <PreviousReceptions deliveries={copy.deliveries} rounding={rounding} />
+          )}
           <WeighingModal visible={loading.isLoading} />
         </ScrollView>
       )}
@@ -274,4 +344,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   field: { flex: 1, minWidth: 0 },
   wide: { flex: 2, minWidth: 0 },
+  discountKind: { minWidth: 40, paddingVertical: 12, alignItems: 'center' },
+  faded: { opacity: 0.54, fontSize: 18 },
 });
