@@ -138,19 +138,16 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
   const headerRight = useCallback(
     () =>
       weighable ? (
-        // The action leans past its place to line up with the edge; kept inside the header.
-        <View style={styles.headerAction}>
-          <HeaderSelectBalanceAction
-            visible={open}
-            accessibilityLabel={t('balance.selectBalance')}
-            onBackScreen={(screen) =>
-              navigation.navigate(screen as 'BalanceSelector', {
-                goBack: { screen: 'EditInventoryLocationItem', params },
-              })
-            }
-            testID="count-select-balance"
-          />
-        </View>
+        <HeaderSelectBalanceAction
+          visible={open}
+          accessibilityLabel={t('balance.selectBalance')}
+          onBackScreen={(screen) =>
+            navigation.navigate(screen as 'BalanceSelector', {
+              goBack: { screen: 'EditInventoryLocationItem', params },
+            })
+          }
+          testID="count-select-balance"
+        />
       ) : null,
     [weighable, open, navigation, params, t],
   );
@@ -305,7 +302,6 @@ export function EditInventoryLocationItem({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  headerAction: { paddingRight: 5 },
   box: { paddingBottom: 16 },
   card: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
