@@ -26,6 +26,11 @@ const recipeOf = (id: unknown) => recipes.find((item) => String(item.id) === Str
 // A subrecipe is also a product of its own, under an id of its own.
 const SUBRECIPE_PRODUCT = 50_000;
 
+// A unit in kilos, or a box of them, goes on the scale.
+const weighsStore = (format: { storeUnit: { name: string } }) => format.storeUnit.name === 'kg';
+const weighsOrder = (format: { orderUnit: { name: string } }) =>
+  format.orderUnit.name.endsWith(' kg');
+
 const listedOn = (formatId: number, day: string | undefined) =>
   !formatsListedFrom[formatId] || (day !== undefined && day >= formatsListedFrom[formatId]);
 
@@ -42,8 +47,8 @@ function productOn(product: NonNullable<ReturnType<typeof productOf>>, day: stri
       .map((format) => ({
         id: format.id,
         name: format.name,
-        unitStoreCanBeWeigh: format.storeUnit.name === 'kg',
-        unitOrderCanBeWeigh: false,
+        unitStoreCanBeWeigh: weighsStore(format),
+        unitOrderCanBeWeigh: weighsOrder(format),
         storeUnitName: format.storeUnit.name,
         orderUnitName: format.orderUnit.name,
         priceUnitStore: priceOn(storePrice(format), day),
@@ -106,8 +111,8 @@ function recordOf(line: StoredShrinkage) {
     format: format && {
       id: format.id,
       name: format.name,
-      unitStoreCanBeWeigh: format.storeUnit.name === 'kg',
-      unitOrderCanBeWeigh: false,
+      unitStoreCanBeWeigh: weighsStore(format),
+      unitOrderCanBeWeigh: weighsOrder(format),
       storeUnit: format.storeUnit.name,
       orderUnit: format.orderUnit.name,
       priceUnitStore: priceOn(storePrice(format), line.day),
