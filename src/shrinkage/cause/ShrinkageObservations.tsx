@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, Title, useTheme } from '../../components';
@@ -12,6 +13,7 @@ type Props = NativeStackScreenProps<ShrinkageStackParamList, 'ShrinkageObservati
 
 /** Edits the observations of the current shrinkage over the page that opened it. */
 export function ShrinkageObservations({ navigation }: Props) {
+  const { t } = useTranslation();
   const { colors, borderRadius } = useTheme();
   const headerHeight = useDefaultHeaderHeight();
   const { state, dispatch } = useShrinkage();
@@ -34,6 +36,7 @@ export function ShrinkageObservations({ navigation }: Props) {
           <Title label="shrinkage:modal.observations.title" />
           <TextInput
             testID="shrinkage-observations-text"
+            accessibilityLabel={t('shrinkage:modal.observations.title')}
             multiline
             numberOfLines={5}
             autoFocus
