@@ -402,6 +402,10 @@ export function shrinkageStoreFor(now: () => number) {
   const today = () => new Date(now()).toISOString().slice(0, 10);
   let lastId = 7500;
   const store: ShrinkageStore = { shrinkages: sampleShrinkages(today()), nextId: () => ++lastId };
-  const reset = () => store.shrinkages.splice(0, Infinity, ...sampleShrinkages(today()));
+  // New records take the same ids again after a reset, so that a road can name them.
+  const reset = () => {
+    lastId = 7500;
+    store.shrinkages.splice(0, Infinity, ...sampleShrinkages(today()));
+  };
   return { store, reset };
 }

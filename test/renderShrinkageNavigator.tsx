@@ -61,7 +61,7 @@ export async function renderShrinkageNavigator(
     requests,
     open,
     route: () => ref.getCurrentRoute()?.name,
-    routeNames: () => ref.getRootState().routes.map(({ name }) => name),
+    routeNames: () => ref.getRootState()?.routes.map(({ name }) => name),
     sent: () => requests.map(requestLine),
     screen,
   };
