@@ -137,7 +137,11 @@ test('the tabs: products first, the filter action and the title follow the tab i
   );
   await view.open('List');
   await settle();
-  expect(screen.getByText('Products', { exact: false })).toBeTruthy();
+  expect(screen.getByText('New product shrinkage')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(SegmentedControl).props.values).toEqual([
+    'Products',
+    'Recipes/Subrecipes',
+  ]);
   fireEvent.press(screen.getByTestId('shrinkage-tabs-filter'));
   await settle();
   expect(view.route()).toBe('FilterShrinkageProducts');
@@ -148,6 +152,7 @@ test('the tabs: products first, the filter action and the title follow the tab i
     }),
   );
   await settle();
+  expect(screen.getByText('New recipe/subrecipe shrinkage')).toBeTruthy();
   expect(screen.getByText('Subrecipe')).toBeTruthy();
   fireEvent.press(screen.getByTestId('shrinkage-tabs-filter'));
   await settle();
