@@ -127,7 +127,7 @@ test('a scale reading fills the pressed line only; one that lands after a new st
     expect(field(line).props.value).toBe('0.0000');
   }
 
-  memoryTcpSocket.peers.set(SCALE, { chunks: [{ after: 2000, text: '9' }] });
+  memoryTcpSocket.peers.set(SCALE, { chunks: [{ after: 150, text: '9' }] });
   fireEvent.press(screen.getByTestId('shrinkage-product-line-weigh'));
   await settle();
   fireEvent.press(screen.getByTestId('shrinkage-record-back'));
@@ -143,6 +143,13 @@ test('create waits for a cause; with every quantity 0 it sends no product and no
   expect(screen.getByTestId('shrinkage-create')).toBeDisabled();
   await pickCause(2);
   expect(causeField().value).toBe('Rotura');
+  // Reset in the header, the same cause picked again counts again.
+  fireEvent.press(screen.getByLabelText('reset'));
+  await settle();
+  expect([causeField().label, causeField().value]).toEqual(['shrinkage:form.selectCause', '']);
+  expect(screen.getByTestId('shrinkage-create')).toBeDisabled();
+  await pickCause(2);
+  expect([causeField().label, causeField().value]).toEqual(['shrinkage:form.cause', 'Rotura']);
   expect(screen.getByTestId('shrinkage-create')).toBeEnabled();
   fireEvent.press(screen.getByTestId('shrinkage-create'));
   await settle();
@@ -188,4 +195,18 @@ test.each<[string, object, string]>([
   expect(view.routeNames()).toEqual(
     back === 'List' ? ['Root', 'List'] : ['Root', 'ListShrinkageProducts', 'ScanShrinkageProduct'],
   );
+});
+
+test('a recipe whose details never came cannot be created', async () => {
+  const view = await renderShrinkageNavigator((path, request) =>
+    path.startsWith('/v1/shrinkages/recipes/')
+      ? reply(404, { key_translate: 'recipeProvidedNotExist' })
+      : backEnd(path, request),
+  );
+  await view.open('CreateShrinkageRecipe', { recipeId: 40 });
+  await settle();
+  await pickCause(1);
+  expect(causeField().value).toBe('Caducidad');
+  expect(screen.queryByTestId('shrinkage-recipe-line')).toBeNull();
+  expect(screen.getByTestId('shrinkage-create')).toBeDisabled();
 });
