@@ -29,6 +29,7 @@ const NARROW_SPECS = [
   'delivery-note-view-road',
   'label',
   'label-details',
+  'shrinkage-road',
 ];
 
 export default defineConfig({

@@ -19,12 +19,12 @@ test('the side menu opens the shrinkage feature at its list', async ({ page }) =
   await openSideMenu(page);
   // The side menu comes before the applications grid, whose tile bears the same name.
   await page.getByRole('button', { name: 'Mermas', exact: true }).first().click();
-  await expect(page.getByText('ListShrinkages').first()).toBeVisible();
+  await expect(page.getByTestId('shrinkage-row-7001')).toBeVisible();
   await expectSoundLayout(page, 'the shrinkage list');
   await settle(page);
-  // The list is not built yet, and nothing of one shrinkage is read before one is opened.
+  // The list only: nothing of one shrinkage is read before one is opened.
   const asked = (await mockApiLog(page)).filter(({ path }) =>
     path.startsWith('/api/v1/shrinkages'),
   );
-  expect(asked).toEqual([]);
+  expect(asked.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /api/v1/shrinkages']);
 });

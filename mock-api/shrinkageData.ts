@@ -4,11 +4,42 @@ import { formats, type SampleFormat } from './catalogueData';
 
 export type SampleShrinkageCause = { id: number; name: string };
 
+const MORE_CAUSES = [
+  'Quemado',
+  'Caída al suelo',
+  'Devolución de cliente',
+  'Error de cocina',
+  'Error de pedido',
+  'Plato de prueba',
+  'Degustación',
+  'Consumo de personal',
+  'Fallo de frío',
+  'Corte de luz',
+  'Plaga',
+  'Envase dañado',
+  'Descongelado',
+  'Exceso de cocción',
+  'Merma de limpieza',
+  'Merma de despiece',
+  'Evaporación',
+  'Robo',
+  'Inventario',
+  'Cambio de carta',
+  'Producto retirado',
+  'Temperatura incorrecta',
+  'Contaminación cruzada',
+  'Formación',
+  'Evento',
+  'Otros',
+];
+
+// Thirty causes, so the picker runs to a second page of five.
 export const shrinkageCauses: SampleShrinkageCause[] = [
   { id: 1, name: 'Caducidad' },
   { id: 2, name: 'Rotura' },
   { id: 3, name: 'Mal estado' },
   { id: 4, name: 'Sobrante de producción' },
+  ...MORE_CAUSES.map((name, at) => ({ id: 5 + at, name })),
 ];
 
 export type SampleRecipe = {
@@ -20,6 +51,10 @@ export type SampleRecipe = {
   isSubrecipe: boolean;
   /** The first day of the recipe's current version; earlier days are refused. */
   validFrom: string;
+  categoryId: number;
+  familyId: number;
+  /** The EAN on the recipe's label; two recipes share one. */
+  barcode: string;
 };
 
 export const recipes: SampleRecipe[] = [
@@ -31,6 +66,9 @@ export const recipes: SampleRecipe[] = [
     priceMeasure: 2.4,
     isSubrecipe: false,
     validFrom: '2023-01-01',
+    categoryId: 1,
+    familyId: 11,
+    barcode: '8412345000017',
   },
   {
     id: 4002,
@@ -40,6 +78,9 @@ export const recipes: SampleRecipe[] = [
     priceMeasure: 1.35,
     isSubrecipe: false,
     validFrom: '2023-01-01',
+    categoryId: 1,
+    familyId: 12,
+    barcode: '8412345000024',
   },
   {
     id: 4003,
@@ -49,6 +90,9 @@ export const recipes: SampleRecipe[] = [
     priceMeasure: 0.9,
     isSubrecipe: false,
     validFrom: '2024-09-01',
+    categoryId: 2,
+    familyId: 21,
+    barcode: '8412345000024',
   },
   {
     id: 4101,
@@ -58,6 +102,9 @@ export const recipes: SampleRecipe[] = [
     priceMeasure: 3.2,
     isSubrecipe: true,
     validFrom: '2023-01-01',
+    categoryId: 3,
+    familyId: 31,
+    barcode: '8412345000031',
   },
   {
     id: 4102,
@@ -67,6 +114,9 @@ export const recipes: SampleRecipe[] = [
     priceMeasure: 1.8,
     isSubrecipe: true,
     validFrom: '2023-01-01',
+    categoryId: 3,
+    familyId: 32,
+    barcode: '8412345000048',
   },
 ];
 
@@ -91,6 +141,10 @@ export type ShrinkageProduct = {
   unitRecipeId: number | null;
   priceMeasure: number;
   formats: SampleFormat[];
+  categoryId: number;
+  familyId: number;
+  typeId: number;
+  subtypeId: number | null;
 };
 
 /** The catalogue's products with their formats, priced by their first supplier. */
@@ -111,6 +165,10 @@ export const shrinkageProducts: ShrinkageProduct[] = (() => {
       unitRecipeId: format.product.id % 2 === 1 ? format.product.id + 60_000 : null,
       priceMeasure: format.suppliers[0]?.priceMeasure ?? 0,
       formats: [format],
+      categoryId: format.product.categoryId,
+      familyId: format.product.familyId,
+      typeId: format.product.typeId,
+      subtypeId: format.product.subtypeId,
     });
   }
   return [...byId.values()];
@@ -125,6 +183,8 @@ export type StoredShrinkage = {
   centerId: number;
   /** "YYYY-MM-DD". */
   day: string;
+  /** "HH:mm" UTC of the record's timestamp; midnight when absent. */
+  time?: string;
   causeId: number;
   observations: string;
   shrinkageType: 'product' | 'recipe' | 'subrecipe';
@@ -200,6 +260,8 @@ export function sampleShrinkages(today: string): StoredShrinkage[] {
       formatId: null,
       unitType: '',
       quantity: 0.5,
+      // Late in the evening: the next day already in zones east of UTC.
+      time: '23:30',
     },
   ];
 }

@@ -109,3 +109,52 @@ test('a creation stores one line per quantity; the reset puts the samples back',
   api.resetShrinkages();
   expect(api.shrinkages.map(({ id }) => id)).toEqual([7001, 7002, 7003, 7004, 7005, 7006]);
 });
+
+test('the product searcher: thirty products by pages, a plain name, a format EAN, a family', async () => {
+  const { call } = await signedInApi();
+  const ids = (body: { data: { id: number }[] }) => body.data.map(({ id }) => id);
+  const first = (await call('GET', '/v1/shrinkages/products-searcher?page=1&limit=25')).body;
+  const second = (await call('GET', '/v1/shrinkages/products-searcher?page=2&limit=25')).body;
+  expect([first.data.length, second.data.length, first.meta.totalItems]).toEqual([25, 5, 30]);
+  const limon = (await call('GET', '/v1/shrinkages/products-searcher?name=limon&page=1&limit=25'))
+    .body;
+  expect(limon.data).toEqual([{ id: 3001, name: 'Limón Verna', reference: 'P-3001' }]);
+  const scanned = await call(
+    'GET',
+    '/v1/shrinkages/products-searcher?barcode=8400000020312&page=1&limit=25',
+  );
+  expect(ids(scanned.body)).toEqual([3030]);
+  const none = await call('GET', '/v1/shrinkages/products-searcher?name=zzz&page=1&limit=25');
+  expect(none.body).toEqual({ data: [], meta: { totalItems: 0 } });
+  const total = async (query: string) =>
+    (await call('GET', `/v1/shrinkages/products-searcher?${query}&page=1&limit=25`)).body.meta
+      .totalItems;
+  expect([await total('familyId=71'), await total('familyId=72')]).toEqual([30, 0]);
+});
+
+test('the recipe searcher finds the two recipes of one EAN; thirty causes by pages', async () => {
+  const { call } = await signedInApi();
+  const shared = await call(
+    'GET',
+    '/v1/shrinkages/recipes-searcher?barcode=8412345000024&page=1&limit=25',
+  );
+  expect(shared.body.data.map(({ id }: { id: number }) => id)).toEqual([4002, 4003]);
+  const causes = await call('GET', '/v1/shrinkages/causes?page=2&limit=25');
+  expect(causes.body).toHaveLength(5);
+});
+
+test('the list: newest first in items, filtered, one record late in the evening UTC', async () => {
+  const { call } = await signedInApi();
+  const all = await call(
+    'GET',
+    '/v1/shrinkages?startDate=2024-04-01&endDate=2024-04-30&page=1&limit=25',
+  );
+  expect(all.body.items.map(({ id }: { id: number }) => id)).toEqual([
+    7006, 7005, 7004, 7003, 7002, 7001,
+  ]);
+  expect(all.body.items[0].date).toBe('2024-04-15T23:30:00+00:00');
+  const recipes = await call('GET', '/v1/shrinkages?shrinkageType=recipe&page=1&limit=25');
+  expect(recipes.body.items.map(({ id }: { id: number }) => id)).toEqual([7005]);
+  const before = await call('GET', '/v1/shrinkages?endDate=2024-04-14&page=1&limit=25');
+  expect(before.body.items).toEqual([]);
+});

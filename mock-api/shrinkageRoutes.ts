@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { Authenticate } from './orderRoutes';
 import { signedInAt } from './orderRoutes';
-import { dayTime, isDateBlocked } from './routeHelpers';
+import { dayTime, isDateBlocked, pageOf, pagingOf, plain, sliceOf } from './routeHelpers';
 import {
   formatsListedFrom,
   orderPrice,
@@ -26,6 +26,11 @@ const recipeOf = (id: unknown) => recipes.find((item) => String(item.id) === Str
 // A subrecipe is also a product of its own, under an id of its own.
 const SUBRECIPE_PRODUCT = 50_000;
 
+// A unit in kilos, or a box of them, goes on the scale.
+const weighsStore = (format: { storeUnit: { name: string } }) => format.storeUnit.name === 'kg';
+const weighsOrder = (format: { orderUnit: { name: string } }) =>
+  format.orderUnit.name.endsWith(' kg');
+
 const listedOn = (formatId: number, day: string | undefined) =>
   !formatsListedFrom[formatId] || (day !== undefined && day >= formatsListedFrom[formatId]);
 
@@ -42,8 +47,8 @@ function productOn(product: NonNullable<ReturnType<typeof productOf>>, day: stri
       .map((format) => ({
         id: format.id,
         name: format.name,
-        unitStoreCanBeWeigh: format.storeUnit.name === 'kg',
-        unitOrderCanBeWeigh: false,
+        unitStoreCanBeWeigh: weighsStore(format),
+        unitOrderCanBeWeigh: weighsOrder(format),
         storeUnitName: format.storeUnit.name,
         orderUnitName: format.orderUnit.name,
         priceUnitStore: priceOn(storePrice(format), day),
@@ -67,7 +72,7 @@ function recordOf(line: StoredShrinkage) {
   const price = linePrice(line);
   const common = {
     id: line.id,
-    date: `${line.day}T00:00:00+00:00`,
+    date: `${line.day}T${line.time ?? '00:00'}:00+00:00`,
     observations: line.observations,
     cause: shrinkageCauses.find((cause) => cause.id === line.causeId) ?? null,
     amount: Math.round(price * line.quantity * 1000) / 1000,
@@ -106,8 +111,8 @@ function recordOf(line: StoredShrinkage) {
     format: format && {
       id: format.id,
       name: format.name,
-      unitStoreCanBeWeigh: format.storeUnit.name === 'kg',
-      unitOrderCanBeWeigh: false,
+      unitStoreCanBeWeigh: weighsStore(format),
+      unitOrderCanBeWeigh: weighsOrder(format),
       storeUnit: format.storeUnit.name,
       orderUnit: format.orderUnit.name,
       priceUnitStore: priceOn(storePrice(format), line.day),
@@ -136,6 +141,25 @@ function readHead(body: HeadBody, now: number) {
 const isQuantity = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
+// The searcher offers the first thirty products, so its list runs to a second page of five.
+const searchedProducts = shrinkageProducts.slice(0, 30);
+
+/** One page of searcher rows under `data`, the count of all of them in `meta.totalItems`. */
+function searcherPage<T>(c: Context, rows: T[]) {
+  return c.json({ data: sliceOf(rows, pagingOf(c)), meta: { totalItems: rows.length } });
+}
+
+/** Whether a query key is absent or names the value. */
+const keyMatches = (c: Context, key: string, value: unknown) => {
+  const asked = c.req.query(key);
+  return asked === undefined || asked === String(value);
+};
+
+const nameMatches = (c: Context, name: string) => {
+  const asked = c.req.query('name');
+  return asked === undefined || plain(name).includes(plain(asked.trim()));
+};
+
 /** Shrinkage records of the centre a request works for, kept in `store`. */
 export function addShrinkageRoutes(
   app: Hono,
@@ -145,6 +169,70 @@ export function addShrinkageRoutes(
 ) {
   const owned = (centerId: number, id: string) =>
     store.shrinkages.find((line) => String(line.id) === id && line.centerId === centerId);
+
+  app.get('/api/v1/shrinkages/products-searcher', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const barcode = c.req.query('barcode');
+    const rows = searchedProducts
+      .filter(
+        (product) =>
+          ['categoryId', 'familyId', 'typeId', 'subtypeId'].every((key) =>
+            keyMatches(c, key, product[key as 'categoryId']),
+          ) &&
+          nameMatches(c, product.name) &&
+          (barcode === undefined || product.formats.some((format) => format.ean === barcode)),
+      )
+      .map(({ id, name, reference }) => ({ id, name, reference }));
+    return searcherPage(c, rows);
+  });
+
+  app.get('/api/v1/shrinkages/recipes-searcher', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const barcode = c.req.query('barcode');
+    const rows = recipes
+      .filter(
+        (recipe) =>
+          keyMatches(c, 'categoryId', recipe.categoryId) &&
+          keyMatches(c, 'familyId', recipe.familyId) &&
+          nameMatches(c, recipe.name) &&
+          (barcode === undefined || recipe.barcode === barcode),
+      )
+      .map(({ id, name, reference, isSubrecipe }) => ({ id, name, reference, isSubrecipe }));
+    return searcherPage(c, rows);
+  });
+
+  app.get('/api/v1/shrinkages/causes', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    return pageOf(c, shrinkageCauses);
+  });
+
+  app.get('/api/v1/shrinkages', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const from = c.req.query('startDate');
+    const until = c.req.query('endDate');
+    const classified = ['categoryId', 'familyId', 'typeId', 'subtypeId'];
+    const rows = store.shrinkages
+      .filter((line) => {
+        if (line.centerId !== signedIn.centerId) return false;
+        if ((from && line.day < from) || (until && line.day > until)) return false;
+        if (!keyMatches(c, 'shrinkageType', line.shrinkageType)) return false;
+        if (!keyMatches(c, 'causeId', line.causeId)) return false;
+        const product = line.shrinkageType === 'product' ? productOf(line.itemId) : undefined;
+        return classified.every(
+          (key) =>
+            c.req.query(key) === undefined ||
+            (product !== undefined && keyMatches(c, key, product[key as 'categoryId'])),
+        );
+      })
+      .sort((a, b) => b.day.localeCompare(a.day) || b.id - a.id)
+      .map(recordOf);
+    c.header('x-total-count', String(rows.length));
+    return c.json({ items: sliceOf(rows, pagingOf(c)) });
+  });
 
   app.get('/api/v1/shrinkages/products/:productId', (c) => {
     const signedIn = signedInAt(c, authenticate);
@@ -314,6 +402,10 @@ export function shrinkageStoreFor(now: () => number) {
   const today = () => new Date(now()).toISOString().slice(0, 10);
   let lastId = 7500;
   const store: ShrinkageStore = { shrinkages: sampleShrinkages(today()), nextId: () => ++lastId };
-  const reset = () => store.shrinkages.splice(0, Infinity, ...sampleShrinkages(today()));
+  // New records take the same ids again after a reset, so that a road can name them.
+  const reset = () => {
+    lastId = 7500;
+    store.shrinkages.splice(0, Infinity, ...sampleShrinkages(today()));
+  };
   return { store, reset };
 }

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { useDrawerNavigationOptions } from '../app';
-import { Drawer, PlaceholderScreen } from '../layout';
+import { Drawer } from '../layout';
+import { ListShrinkages } from './list/ListShrinkages';
 import type { ShrinkageDrawerParamList } from './navigationTypes';
 
 const SideMenu = createDrawerNavigator<ShrinkageDrawerParamList>();
@@ -14,7 +15,7 @@ export function ShrinkageDrawerNavigator() {
       screenOptions={options}
       drawerContent={(props) => <Drawer {...props} />}
     >
-      <SideMenu.Screen name="ListShrinkages" component={PlaceholderScreen} />
+      <SideMenu.Screen name="ListShrinkages" component={ListShrinkages} />
     </SideMenu.Navigator>
   );
 }

@@ -8,6 +8,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test';
 import { ShrinkageNavigator } from './ShrinkageNavigator';
 
+// The scale picker's own tabs would stand in front of the stack's options read here.
+jest.mock('../device', () => ({ ...jest.requireActual('../device'), BalanceSelector: () => null }));
+
 test('the shrinkage stack opens on its side menu with the list and holds every route', async () => {
   const ref = createNavigationContainerRef();
   renderWithProviders(
@@ -16,7 +19,7 @@ test('the shrinkage stack opens on its side menu with the list and holds every r
     </NavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  expect(await screen.findAllByText('ListShrinkages')).not.toHaveLength(0);
+  expect(await screen.findAllByText('Shrinkages')).not.toHaveLength(0);
   const stack = ref.getRootState()!;
   expect(stack.routeNames).toEqual([
     'Root',

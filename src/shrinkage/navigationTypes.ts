@@ -11,13 +11,21 @@ export type ShrinkageDrawerParamList = {
   ListShrinkages: undefined;
 };
 
+/** Set by the tab navigator, which shows the pick lists under its own header. */
+export type PickListParams = { isUnderTab?: boolean; headerHeight?: number } | undefined;
+
+export type ShrinkageTabParamList = {
+  ListShrinkageProducts: PickListParams;
+  ListShrinkageRecipes: PickListParams;
+};
+
 type PickedCause = { causeId?: number | string; causeName?: string };
 
 export type ShrinkageStackParamList = {
   Root: NavigatorScreenParams<ShrinkageDrawerParamList> | undefined;
-  List: undefined;
-  ListShrinkageProducts: undefined;
-  ListShrinkageRecipes: undefined;
+  List: NavigatorScreenParams<ShrinkageTabParamList> | undefined;
+  ListShrinkageProducts: PickListParams;
+  ListShrinkageRecipes: PickListParams;
   CreateShrinkageProduct: ({ productId: number | string } & PickedCause) | undefined;
   CreateShrinkageRecipe: ({ recipeId: number | string } & PickedCause) | undefined;
   EditShrinkage: ({ shrinkageId: number | string } & PickedCause) | undefined;

@@ -12,7 +12,7 @@ export const es_ES: ShrinkageTable = {
     cause: 'Causa',
     selectCause: 'Selecciona una causa',
     total: 'Total',
-    recipeUnitName: 'Unidad de receta',
+    recipeUnitName: 'Unidades',
   },
   filter: {
     startDate: 'Mermas desde',

@@ -12,7 +12,7 @@ export const fr_FR: ShrinkageTable = {
     cause: 'Cause',
     selectCause: 'Choisir une cause',
     total: 'Total',
-    recipeUnitName: 'Unité de recette',
+    recipeUnitName: 'Unités',
   },
   filter: {
     startDate: 'Déchets depuis',

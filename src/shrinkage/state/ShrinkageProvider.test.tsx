@@ -8,7 +8,6 @@ import { changeShrinkageCause } from './actions/changeShrinkageCause';
 import { changeShrinkageDate } from './actions/changeShrinkageDate';
 import { changeShrinkageObservations } from './actions/changeShrinkageObservations';
 import { changeShrinkageProductQuantity } from './actions/changeShrinkageProductQuantity';
-import { changeShrinkageRecipeQuantity } from './actions/changeShrinkageRecipeQuantity';
 import { clearShrinkage } from './actions/clearShrinkage';
 import { initializeShrinkageById } from './actions/initializeShrinkageById';
 import { initializeShrinkageByProductId } from './actions/initializeShrinkageByProductId';
@@ -292,7 +291,7 @@ describe('bodies', () => {
     stored = record({ product: { id: 12, unitRecipe: { id: 900, name: 'g' } }, unitType: '' });
     const inMeasure = await started([initializeShrinkageById(77)]);
     await act(async () =>
-      inMeasure.result.current.value.dispatch(changeShrinkageRecipeQuantity({ quantity: 4 })),
+      inMeasure.result.current.value.dispatch(changeShrinkageProductQuantity({ quantity: 4 })),
     );
     expect(await call(inMeasure, 'updateFormatShrinkage')).toEqual({ completed: true });
     expect(await call(inMeasure, 'updateProductShrinkage')).toEqual({ completed: true });

@@ -79,18 +79,21 @@ export function formatUpdateFields(state?: ShrinkageState): Fields<UpdateFormatF
   };
 }
 
-/** A measure-unit record goes by its recipe line, whose id is the product's recipe unit. */
+/**
+ * A measure-unit record goes by its recipe line, whose id is the product's recipe unit; the
+ * quantity is the product line's, the one the screen shows and the user changes.
+ */
 export function productUpdateFields(state?: ShrinkageState): Fields<UpdateProductFields> {
   const start = head(state, true);
   if (!('send' in start)) return start;
-  const { recipe } = state!;
+  const { recipe, product } = state!;
   if (!recipe || !isSet(recipe.recipeId)) return { missing: NO_RECIPE };
   return {
     send: {
       shrinkageId: state!.shrinkageId!,
       ...start.send,
       productId: recipe.recipeId!,
-      quantity: recipe.quantity ?? 0,
+      quantity: (product ? product.quantity : recipe.quantity) ?? 0,
     },
   };
 }

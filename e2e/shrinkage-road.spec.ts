@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  mockApiLog,
+  openSideMenu,
+  PASSWORD_USER,
+  resetMockApiLog,
+  settle,
+  signIn,
+} from './helpers';
+import { expectSoundLayout } from './layout';
+
+const DEVICES = '/__mock-api/devices';
+const SCALE = 'SIM-SCALE-01';
+
+/** Today on the device, as the shrinkage requests send it. */
+function today() {
+  const day = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The same day a month before, as the list's first period starts. */
+function monthBefore() {
+  const day = new Date();
+  day.setMonth(day.getMonth() - 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** This feature's requests; the message check of every frame is not its own. */
+async function shrinkageLog(page: Page) {
+  return (await mockApiLog(page))
+    .filter(({ path }) => path.startsWith('/api/') && path !== '/api/v1/informativeMessages')
+    .map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
+}
+
+test('shrinkage: a product picked on the tabs, typed and weighed, created, saved and deleted', async ({
+  page,
+}) => {
+  await page.request.post('/__mock-api/reset-shrinkages');
+  await page.request.post(`${DEVICES}/reset`);
+  await page.request.post(`${DEVICES}/scales/${SCALE}/reading`, { data: { text: '2.3456' } });
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await settle(page);
+  await resetMockApiLog(page);
+
+  await openSideMenu(page);
+  // The side menu comes before the applications grid, whose tile bears the same name.
+  await page.getByRole('button', { name: 'Mermas', exact: true }).first().click();
+  await expect(page.getByTestId('shrinkage-row-7006')).toBeVisible();
+  await settle(page);
+  await expectSoundLayout(page, 'the shrinkage list');
+
+  await page.getByTestId('shrinkage-list-new').click();
+  await expect(page.getByTestId('pick-product-3001')).toBeVisible();
+  await settle(page);
+  await expectSoundLayout(page, 'the product tab');
+  await page.getByTestId('pick-product-search').fill('Limón');
+  await expect(page.getByTestId('pick-product-3002')).toHaveCount(0);
+  await settle(page);
+  await page.getByTestId('pick-product-3001').click();
+
+  await expect(page.getByTestId('shrinkage-product-line-quantity')).toBeVisible();
+  await settle(page);
+  await page.getByTestId('shrinkage-product-line-quantity').fill('1,5');
+  await expect(page.getByTestId('shrinkage-format-2001-2-weigh')).toBeDisabled();
+  await page.getByTestId('shrinkage-record-balance').click();
+  await page.getByText('Kitchen scale', { exact: true }).first().click();
+  await expect(page.getByTestId('shrinkage-format-2001-2-weigh')).toBeEnabled();
+  await page.getByTestId('shrinkage-format-2001-2-weigh').click();
+  await expect(page.getByTestId('shrinkage-format-2001-2-quantity')).toHaveValue('2,3456');
+  await expect(page.getByTestId('shrinkage-format-2001-1-quantity')).toHaveValue('0,0000');
+  await expect(page.getByTestId('shrinkage-create')).toHaveAttribute('aria-disabled', 'true');
+  await expectSoundLayout(page, 'the product shrinkage');
+
+  await page.getByTestId('shrinkage-header-cause').click();
+  await page.getByTestId('selector-row-2').click();
+  await page.getByTestId('shrinkage-header-observations').click();
+  await page.getByTestId('shrinkage-observations-text').fill('Caja golpeada');
+  await expectSoundLayout(page, 'the observations');
+  await page.getByTestId('shrinkage-observations-save').click();
+  await page.getByTestId('shrinkage-create').click();
+
+  await expect(page.getByTestId('shrinkage-row-7502')).toBeVisible();
+  await settle(page);
+  await page.getByTestId('shrinkage-row-7502').click();
+  await expect(page.getByTestId('shrinkage-format-2001-2-quantity')).toHaveValue('2,3456');
+  await settle(page);
+  await expectSoundLayout(page, 'the stored shrinkage');
+  await page.getByTestId('shrinkage-format-2001-2-quantity').fill('3');
+  await page.getByTestId('shrinkage-save').click();
+
+  await expect(page.getByTestId('shrinkage-row-7502')).toBeVisible();
+  await settle(page);
+  await page.getByTestId('shrinkage-row-7502').click();
+  await expect(page.getByTestId('shrinkage-format-2001-2-quantity')).toHaveValue('3,0000');
+  await settle(page);
+  await page.getByTestId('shrinkage-delete').click();
+  await expect(page.getByTestId('shrinkage-row-7501')).toBeVisible();
+  await expect(page.getByTestId('shrinkage-row-7502')).toHaveCount(0);
+  await settle(page);
+
+  const list = `GET /api/v1/shrinkages?startDate=${monthBefore()}&endDate=${today()}&page=1&limit=25`;
+  const limon = `GET /api/v1/shrinkages/products/3001?date=${today()}`;
+  // The list starts anew after each create, save and delete; nothing else is read twice.
+  expect(await shrinkageLog(page)).toEqual([
+    list,
+    'GET /api/v1/shrinkages/products-searcher?page=1&limit=25',
+    'GET /api/v1/shrinkages/products-searcher?name=limon&page=1&limit=25',
+    limon,
+    'GET /api/v1/shrinkages/causes?page=1&limit=25',
+    'POST /api/v1/shrinkages/product',
+    list,
+    'GET /api/v1/shrinkages/7502',
+    limon,
+    'PUT /api/v1/shrinkages/format/7502',
+    list,
+    'GET /api/v1/shrinkages/7502',
+    limon,
+    'DELETE /api/v1/shrinkages/7502',
+    list,
+  ]);
+});

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { WeighingModal } from '../../components';
+import { changeShrinkageRecipeQuantity } from '../state/actions/changeShrinkageRecipeQuantity';
+import { ShrinkageType } from '../state/types';
+import { useShrinkage } from '../state/useShrinkage';
+import { QuantityCard } from './QuantityCard';
+import { QuantityLine } from './QuantityLine';
+import { useSessionWeighing } from './useSessionWeighing';
+
+/** A recipe in units, or a subrecipe in its own unit. */
+export function ShrinkageRecipeQuantityItem() {
+  const { t } = useTranslation();
+  const { state, dispatch } = useShrinkage();
+  const { canWeigh, weighing, weighInto } = useSessionWeighing();
+  const recipe = state?.recipe;
+  const recipeId = recipe?.recipeId;
+  const change = useCallback(
+    (quantity: number) => dispatch(changeShrinkageRecipeQuantity({ quantity, recipeId })),
+    [dispatch, recipeId],
+  );
+  if (!recipe) return null;
+  const unit =
+    state?.shrinkageType === ShrinkageType.RECIPE
+      ? t('shrinkage:form.recipeUnitName').toUpperCase()
+      : (recipe.unitName ?? '');
+  return (
+    <QuantityCard>
+      <QuantityLine
+        unit={unit}
+        quantity={recipe.quantity}
+        onChange={change}
+        onWeigh={() => weighInto(change)}
+        canWeigh={canWeigh}
+        testID="shrinkage-recipe-line"
+      />
+      <WeighingModal visible={weighing} />
+    </QuantityCard>
+  );
+}
