@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderBackButton, HeaderSelectBalanceAction, ScrollContainer } from '../../components';
 import { Layout } from '../../layout';
@@ -37,17 +37,14 @@ export function ShrinkageRecordLayout({ subtitle, onBack, bottomBar, children }:
   );
   const headerRight = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      // The action pulls itself towards the edge; the header keeps it inside.
-      <View style={styles.balance}>
-        <HeaderSelectBalanceAction
-          color={tintColor}
-          accessibilityLabel={t('balance.selectBalance')}
-          onBackScreen={(screen) =>
-            navigation.navigate(screen, { goBack: { screen: route.name, params: route.params } })
-          }
-          testID="shrinkage-record-balance"
-        />
-      </View>
+      <HeaderSelectBalanceAction
+        color={tintColor}
+        accessibilityLabel={t('balance.selectBalance')}
+        onBackScreen={(screen) =>
+          navigation.navigate(screen, { goBack: { screen: route.name, params: route.params } })
+        }
+        testID="shrinkage-record-balance"
+      />
     ),
     [navigation, route.name, route.params, t],
   );
@@ -75,5 +72,4 @@ export function ShrinkageRecordLayout({ subtitle, onBack, bottomBar, children }:
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  balance: { marginRight: 8 },
 });
