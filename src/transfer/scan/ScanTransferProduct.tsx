@@ -58,7 +58,8 @@ export function ScanTransferProduct() {
       notify('transfer:notFound.barcode', NotificationType.ERROR);
       navigation.goBack();
     } else if (first.id !== undefined && first.id !== null) {
-      navigation.navigate('ListTransferProducts', { barcode, isCreation });
+      // The code and the kind of list are the list's whole parameters from now on.
+      navigation.popTo('ListTransferProducts', { barcode, isCreation });
     }
   });
   useEffect(() => {
