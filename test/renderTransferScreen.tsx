@@ -78,8 +78,8 @@ function Seed({ seed, children }: { seed?: Partial<TransferState>; children: Rea
   return ready ? children : null;
 }
 
-function Watch({ holder }: { holder: { transfer?: TransferState } }) {
-  holder.transfer = useTransfer().state;
+function Watch({ onTransfer }: { onTransfer: (transfer: TransferState) => void }) {
+  onTransfer(useTransfer().state);
   return null;
 }
 
@@ -147,7 +147,11 @@ export async function renderTransferScreen(
         <TransferProductFiltersProvider>
           <TransferProvider>
             <Seed seed={seed}>
-              <Watch holder={holder} />
+              <Watch
+                onTransfer={(held) => {
+                  holder.transfer = held;
+                }}
+              />
               <NavigationContainer ref={ref}>
                 <Stack.Navigator initialRouteName="Root">
                   {ROUTES.filter((route) => route !== name).map((route) => (
