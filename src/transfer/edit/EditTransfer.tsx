@@ -1,6 +1,6 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
@@ -53,10 +53,14 @@ export function EditTransfer() {
   const { settle } = edits;
 
   const fetchTransfer = getTransfer.fetch;
+  // Until the first load has answered the screen shows its spinner, so the rows below it are
+  // drawn once, with the transfer in.
+  const [firstLoad, setFirstLoad] = useState(true);
   useEffect(() => {
     // Lines of a flow left by a system gesture must never go out with this transfer.
     dispatch(clearTransfer());
-    if (transferId !== undefined && transferId !== null) void fetchTransfer({ transferId });
+    if (transferId === undefined || transferId === null) return;
+    void fetchTransfer({ transferId }).finally(() => setFirstLoad(false));
   }, [transferId, fetchTransfer, dispatch]);
 
   const stored = getTransfer.data;
@@ -135,8 +139,10 @@ export function EditTransfer() {
   );
 
   const requests = [getTransfer, updateRequest, deleteRequest];
-  const loading = busy || requests.some((request) => request.loading.isLoading);
-  const loadingInfo = requests.find((request) => request.loading.description)?.loading.description;
+  const loading = firstLoad || busy || requests.some((request) => request.loading.isLoading);
+  const loadingInfo =
+    requests.find((request) => request.loading.description)?.loading.description ??
+    (waitingFirst ? 'transfer:loading.getTransfer' : undefined);
   const canEdit = userCanEditTransfer();
   const canDelete = userCanDeleteTransfer();
 
