@@ -139,7 +139,8 @@ export function EditTransfer() {
   );
 
   const requests = [getTransfer, updateRequest, deleteRequest];
-  const loading = firstLoad || busy || requests.some((request) => request.loading.isLoading);
+  const waitingFirst = firstLoad && transferId !== undefined && transferId !== null;
+  const loading = waitingFirst || busy || requests.some((request) => request.loading.isLoading);
   const loadingInfo =
     requests.find((request) => request.loading.description)?.loading.description ??
     (waitingFirst ? 'transfer:loading.getTransfer' : undefined);
