@@ -26,7 +26,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
-  // Every test runs on a 412 × 915 phone; the order roads and the transfer list also on a
+  // Every test runs on a 412 × 915 phone; the order roads and the transfer screens also on a
   // narrow 360 × 740 one, as do delivery notes.
   projects: [
     { name: 'phone-412', use: { viewport: { width: 412, height: 915 } } },
@@ -34,7 +34,7 @@ export default defineConfig({
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
       testMatch:
-        /(order-(create|main-road)|transfer-list|inventory|delivery-note|label)\.spec\.ts$/,
+        /(order-(create|main-road)|transfer-(list|road)|inventory|delivery-note|label)\.spec\.ts$/,
     },
   ],
   use: {
