@@ -189,3 +189,21 @@ test('the products row opens the list with no parameters; back leaves without as
   expect(stack()).toEqual(['Root']);
   expect(transfer().products).toEqual([]);
 });
+
+test('a failed load is shown; with no stored id, save and delete send nothing', async () => {
+  const requests = recordingFetch(() =>
+    reply(404, { key_translate: 'canNotUpdateTransferDueTransferDoesNotFound' }),
+  );
+  await renderTransferScreen('EditTransfer', EditTransfer, {
+    params: { transferId: 7003 },
+    permissions: { edit: true, delete: true },
+  });
+  await act(async () => undefined);
+  expect(screen.getAllByText('Transfer not found').length).toBeGreaterThan(0);
+  expect(screen.getByText('No products found')).toBeTruthy();
+  save();
+  fireEvent.press(screen.getByTestId('edit-transfer-delete'));
+  const button = (alert.mock.calls[0][2] as AlertButton[]).find(({ text }) => text === 'Delete')!;
+  await act(async () => button.onPress!());
+  expect(paths(requests)).toEqual(['GET /transfers/7003']);
+});
