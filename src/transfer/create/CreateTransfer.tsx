@@ -23,7 +23,7 @@ import { useTransfer } from '../state/useTransfer';
 
 type Navigation = NativeStackNavigationProp<TransferStackParamList, 'CreateTransfer'>;
 
-export const DATE_IN_CLOSING_PERIOD = 'deliveryNote:error.dateIsInAClosingPeriod';
+const DATE_IN_CLOSING_PERIOD = 'deliveryNote:error.dateIsInAClosingPeriod';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
