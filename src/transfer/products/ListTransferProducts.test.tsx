@@ -171,3 +171,11 @@ test('with a barcode in force the next page asks for the same code', async () =>
   ]);
   expect(screen.getAllByTestId('stock-current')[0].props.children).toBe('-');
 });
+
+test('no rows: the empty text and a button to the product filters', async () => {
+  recordingFetch(() => reply(200, { data: [], meta: { totalItems: 0 } }));
+  const { routeName } = await open();
+  expect(screen.getByText('No products found')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('transfer-products-empty-filter'));
+  await waitFor(() => expect(routeName()).toBe('FilterTransferProducts'));
+});

@@ -149,6 +149,17 @@ test.each([
   ).toBeFalsy();
 });
 
+test('without lines the create still goes out, with an empty list of items', async () => {
+  const requests = recordingFetch(() =>
+    reply(400, { key_translate: 'canNotCreateTransferDueEmptyItems' }),
+  );
+  await open({ seed: seed({ products: [] }) });
+  fireEvent.press(screen.getByTestId('transfer-summary-create'));
+  await waitFor(() => expect(requests).toHaveLength(1));
+  expect(requests[0].body).toMatchObject({ reference: 'TR-1', items: [] });
+  await act(async () => undefined);
+});
+
 test('exit asks even without lines; OK clears the transfer and returns to the list', async () => {
   const { transfer, stack } = await open({ seed: seed({ products: [] }) });
   expect(screen.getByText('No products found')).toBeTruthy();
