@@ -23,6 +23,7 @@ const NARROW_SPECS = [
   'order-main-road',
   'order-reception',
   'transfer-list',
+  'transfer-road',
   'inventory',
   'inventory-count',
   'delivery-note',

@@ -27,35 +27,43 @@ export type TransferFormat = {
 
 const RATES = [21, 10, 5.5];
 
-/** Fifteen formats of the catalogue, priced in their three units, taxed at 21, 10 and 5.5 %. */
-export const transferFormats: TransferFormat[] = formats.slice(0, 15).map((format, at) => {
-  const measurePrice = format.suppliers[0]?.priceMeasure ?? 1;
-  const storePrice = Number((measurePrice * format.storeMeasureUnitEq).toFixed(4));
-  return {
-    id: format.id,
-    name: format.name,
-    tax: RATES[at % RATES.length],
-    barcode: `84100000${String(format.id).padStart(5, '0')}`,
-    product: {
-      id: format.product.id,
-      name: format.product.name,
-      reference: format.product.reference,
-      unitName: format.product.unitRecipeName,
-      stock: format.product.stock?.current ?? 0,
-      pendingQuantity: format.product.stock?.pending ?? 0,
-      categoryId: format.product.categoryId,
-      familyId: format.product.familyId,
-      typeId: format.product.typeId,
-      subtypeId: format.product.subtypeId,
-    },
-    measureUnit: { name: format.product.unitRecipeName, price: measurePrice },
-    storeUnit: { name: format.storeUnit.name, price: storePrice },
-    orderUnit: {
-      name: format.orderUnit.name,
-      price: Number((storePrice * format.orderStoreUnitEq).toFixed(4)),
-    },
-  };
-});
+// The first fifteen formats of the catalogue and both formats of one product (3030).
+const TRANSFER_FORMAT_IDS = new Set([
+  ...formats.slice(0, 15).map(({ id }) => id),
+  ...formats.filter(({ product }) => product.id === 3030).map(({ id }) => id),
+]);
+
+/** Formats of the catalogue priced in their three units, taxed at 21, 10 and 5.5 %; EAN-13 codes. */
+export const transferFormats: TransferFormat[] = formats
+  .filter(({ id }) => TRANSFER_FORMAT_IDS.has(id))
+  .map((format, at) => {
+    const measurePrice = format.suppliers[0]?.priceMeasure ?? 1;
+    const storePrice = Number((measurePrice * format.storeMeasureUnitEq).toFixed(4));
+    return {
+      id: format.id,
+      name: format.name,
+      tax: RATES[at % RATES.length],
+      barcode: format.ean,
+      product: {
+        id: format.product.id,
+        name: format.product.name,
+        reference: format.product.reference,
+        unitName: format.product.unitRecipeName,
+        stock: format.product.stock?.current ?? 0,
+        pendingQuantity: format.product.stock?.pending ?? 0,
+        categoryId: format.product.categoryId,
+        familyId: format.product.familyId,
+        typeId: format.product.typeId,
+        subtypeId: format.product.subtypeId,
+      },
+      measureUnit: { name: format.product.unitRecipeName, price: measurePrice },
+      storeUnit: { name: format.storeUnit.name, price: storePrice },
+      orderUnit: {
+        name: format.orderUnit.name,
+        price: Number((storePrice * format.orderStoreUnitEq).toFixed(4)),
+      },
+    };
+  });
 
 export type StoredTransferItem = {
   productId: number | string;
@@ -91,6 +99,44 @@ export function transferTotal(items: StoredTransferItem[]) {
   return Math.round(sum * 100) / 100;
 }
 
+/** The catalogue's formats by id, with their unit names. */
+const catalogueFormat = (id: number | string) =>
+  formats.find((format) => String(format.id) === String(id));
+
+/** The numbers of a stored item as decimal texts, the way the back end reads them back. */
+const decimalText = (value: number | string) => String(Number(value));
+
+/**
+ * An item as a read of the stored transfer gives it back: the product with every format it has
+ * (the item's own among them), quantity and price as decimal texts.
+ */
+export function readTransferItem(item: StoredTransferItem) {
+  const own = transferFormats.find((format) => String(format.id) === String(item.productFormatId));
+  const product = own?.product;
+  const siblings = formats.filter((format) => format.product.id === product?.id);
+  return {
+    productFormatId: item.productFormatId,
+    product: {
+      id: product?.id ?? item.productId,
+      name: product?.name ?? '',
+      reference: product?.reference ?? '',
+      unitMeasureName: own?.measureUnit.name ?? '',
+      formats: siblings.map((format) => ({
+        id: format.id,
+        unitStore: catalogueFormat(format.id)?.storeUnit.name ?? '',
+        unitOrder: catalogueFormat(format.id)?.orderUnit.name ?? '',
+      })),
+    },
+    typeUnit: item.typeUnit,
+    quantity: decimalText(item.quantity),
+    priceUnit: decimalText(item.priceUnit),
+    tax: item.tax,
+  };
+}
+
+// The second format of product 3030, whose first format comes before it in every read.
+const SECOND_OF_TWO = transferFormats.filter(({ product }) => product.id === 3030)[1];
+
 const PLANS: [id: number, daysAgo: number, origin: number, destination: number, lines: number][] = [
   [7001, 2, 42, 43, 2],
   [7002, 5, 42, 44, 3],
@@ -111,6 +157,17 @@ export function sampleTransfers(now: number): StoredTransfer[] {
       tax: format.tax,
       typeUnit: '1',
     }));
+    // One transfer holds an order unit of a product that has two formats.
+    if (id === 7003) {
+      items.push({
+        productId: SECOND_OF_TWO.product.id,
+        productFormatId: SECOND_OF_TWO.id,
+        priceUnit: SECOND_OF_TWO.orderUnit.price,
+        quantity: 2,
+        tax: SECOND_OF_TWO.tax,
+        typeUnit: '2',
+      });
+    }
     return {
       id,
       reference: `TR-${id}`,

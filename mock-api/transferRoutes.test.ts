@@ -51,11 +51,11 @@ test("the list: the centre's transfers in the range, newest first, with each fil
   expect(ids(narrowed.body)).toEqual([7002]);
 });
 
-test('the format searcher: 15 formats in three units, each filter, accent-blind names', async () => {
+test('the format searcher: 17 formats in three units, each filter, accent-blind names', async () => {
   const { call } = await signedInApi();
   const all = await call('GET', '/v1/transfers/format-searcher?page=2&limit=10');
-  expect(all.body.meta).toEqual({ totalItems: 15 });
-  expect(all.body.data).toHaveLength(5);
+  expect(all.body.meta).toEqual({ totalItems: 17 });
+  expect(all.body.data).toHaveLength(7);
   expect(new Set(transferFormats.map(({ tax }) => tax))).toEqual(new Set([21, 10, 5.5]));
   const [first] = transferFormats;
   const byCode = await call(
@@ -98,4 +98,61 @@ test('creating: 201 and the id, refused without items; reset drops new transfers
   });
   api.resetTransfers();
   expect(api.transfers.some(({ id }) => id === 7501)).toBe(false);
+});
+
+test('a read gives one item per stored item, its product with every format, decimal texts', async () => {
+  const { call } = await signedInApi();
+  const read = await call('GET', '/transfers/7003');
+  expect(read.status).toBe(200);
+  expect(read.body).toMatchObject({
+    id: 7003,
+    reference: 'TR-7003',
+    destinationCenter: { id: 43 },
+  });
+  expect(read.body.items).toHaveLength(2);
+  const twoFormats = read.body.items[1];
+  expect(twoFormats.product.formats).toHaveLength(2);
+  expect(String(twoFormats.productFormatId)).toBe(String(twoFormats.product.formats[1].id));
+  expect(twoFormats).toMatchObject({ typeUnit: '2', quantity: '2' });
+  expect(typeof twoFormats.priceUnit).toBe('string');
+  expect(/^\d{13}$/.test(transferFormats[0].barcode)).toBe(true);
+  expect((await call('GET', '/transfers/7004')).status).toBe(404);
+});
+
+test('a save keeps day and destination, a changed day is refused; a delete removes', async () => {
+  const { api, call } = await signedInApi();
+  const stored = api.transfers.find(({ id }) => id === 7001)!;
+  const day = stored.date.replace(/\//g, '-');
+  const item = {
+    productId: 3001,
+    productFormatId: 2001,
+    priceUnit: 18.5,
+    quantity: 3,
+    tax: 21,
+    typeUnit: '1',
+  };
+  const moved = await call('PUT', '/transfers/7001', {
+    destinationCenter: 43,
+    date: '2024-01-01',
+    reference: 'X',
+    items: [item],
+  });
+  expect(moved).toMatchObject({
+    status: 400,
+    body: { key_translate: 'canNotUpdateTransferDueTransferDateCanNotBeChanged' },
+  });
+  const saved = await call('PUT', '/transfers/7001', {
+    destinationCenter: 43,
+    date: day,
+    reference: 'TR-SAVED',
+    items: [item],
+  });
+  expect(saved.status).toBe(200);
+  expect(api.transfers.find(({ id }) => id === 7001)).toMatchObject({
+    reference: 'TR-SAVED',
+    items: [item],
+  });
+  expect((await call('DELETE', '/transfers/7001')).status).toBe(200);
+  expect((await call('GET', '/transfers/7001')).status).toBe(404);
+  expect((await call('DELETE', '/transfers/7001')).status).toBe(404);
 });

@@ -4,6 +4,7 @@ import { centers } from './data';
 import { type Authenticate, signedInAt } from './orderRoutes';
 import { dayTime, pageOf, pagingOf, plain, sliceOf } from './routeHelpers';
 import {
+  readTransferItem,
   type StoredTransfer,
   type StoredTransferItem,
   transferFormats,
@@ -24,7 +25,7 @@ type CreateBody = {
   items?: StoredTransferItem[];
 };
 
-/** The transfer list, the format searcher and the creation of transfers. */
+/** The transfer list, the format searcher, and creating, reading, saving and deleting transfers. */
 export function addTransferRoutes(app: Hono, authenticate: Authenticate, store: TransferStore) {
   // The current centre's transfers, newest first; days are "YYYY/MM/DD".
   app.get('/api/transfers', (c) => {
@@ -92,5 +93,50 @@ export function addTransferRoutes(app: Hono, authenticate: Authenticate, store: 
     };
     store.transfers.push(transfer);
     return c.json({ id: transfer.id }, 201);
+  });
+
+  // A stored transfer of the current centre; another centre's is not found.
+  const ownTransfer = (c: Context, centerId: number) =>
+    store.transfers.find(
+      (transfer) =>
+        String(transfer.id) === c.req.param('id') && transfer.originCenter.id === centerId,
+    );
+
+  app.get('/api/transfers/:id', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const transfer = ownTransfer(c, signedIn.centerId);
+    if (!transfer) return fail(c, 'canNotUpdateTransferDueTransferDoesNotFound', 404);
+    const { items, ...rest } = transfer;
+    return c.json({ ...rest, items: items.map(readTransferItem) });
+  });
+
+  // Reference and items change; the day and the destination stay as they were stored.
+  app.put('/api/transfers/:id', async (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const transfer = ownTransfer(c, signedIn.centerId);
+    if (!transfer) return fail(c, 'canNotUpdateTransferDueTransferDoesNotFound', 404);
+    const body = await c.req.json<CreateBody>().catch(() => ({}) as CreateBody);
+    if (
+      slashed(body.date) !== transfer.date ||
+      String(body.destinationCenter) !== String(transfer.destinationCenter.id)
+    ) {
+      return fail(c, 'canNotUpdateTransferDueTransferDateCanNotBeChanged');
+    }
+    const items = Array.isArray(body.items) ? body.items : [];
+    transfer.reference = body.reference ?? transfer.reference;
+    transfer.items = items;
+    transfer.total = transferTotal(items);
+    return c.json({ id: transfer.id });
+  });
+
+  app.delete('/api/transfers/:id', (c) => {
+    const signedIn = signedInAt(c, authenticate);
+    if (signedIn instanceof Response) return signedIn;
+    const transfer = ownTransfer(c, signedIn.centerId);
+    if (!transfer) return fail(c, 'canNotUpdateTransferDueTransferDoesNotFound', 404);
+    store.transfers.splice(store.transfers.indexOf(transfer), 1);
+    return c.json({ id: transfer.id });
   });
 }

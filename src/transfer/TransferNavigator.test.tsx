@@ -9,6 +9,9 @@ import { recordingFetch, reply } from '../../test/fetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TransferNavigator } from './TransferNavigator';
 
+// The picker's own tabs would answer for the options; the stack's are the ones asked about.
+jest.mock('../device', () => ({ ...jest.requireActual('../device'), BalanceSelector: () => null }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

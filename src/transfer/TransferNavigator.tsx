@@ -6,28 +6,32 @@ import {
   useNativeStackNavigationOptions,
 } from '../app';
 import { CenterSelector } from '../center';
-import { PlaceholderScreen } from '../layout';
+import { BalanceSelector } from '../device';
 import {
   ProductCategorySelector,
   ProductFamilySelector,
   ProductSubtypeSelector,
   ProductTypeSelector,
 } from '../product';
+import { CreateTransfer } from './create/CreateTransfer';
+import { EditTransfer } from './edit/EditTransfer';
 import { FilterTransferProducts } from './filter-screens/FilterTransferProducts';
 import { FilterTransfers } from './filter-screens/FilterTransfers';
 import { TransferFiltersProvider } from './filters/TransferFiltersProvider';
 import { TransferProductFiltersProvider } from './filters/TransferProductFiltersProvider';
 import type { TransferStackParamList } from './navigationTypes';
 import { TransferPermissionsProvider } from './permissions/TransferPermissionsProvider';
+import { ListTransferProducts } from './products/ListTransferProducts';
+import { ScanTransferProduct } from './scan/ScanTransferProduct';
 import { TransferProvider } from './state/TransferProvider';
+import { TransferSummary } from './summary/TransferSummary';
 import { TransferDrawerNavigator } from './TransferDrawerNavigator';
 
 const Stack = createNativeStackNavigator<TransferStackParamList>();
 
 /**
  * The transfer feature. Its providers live as long as the "Transfer" route, so the filters and
- * the transfer being built survive the pickers, and leaving the feature drops them. Routes
- * whose screens are not built yet show a placeholder.
+ * the transfer being built survive the pickers, and leaving the feature drops them.
  */
 export function TransferNavigator() {
   const stackOptions = useNativeStackNavigationOptions();
@@ -43,10 +47,10 @@ export function TransferNavigator() {
                 <Stack.Screen name="Root" component={TransferDrawerNavigator} />
               </Stack.Group>
               <Stack.Group screenOptions={stackOptions}>
-                <Stack.Screen name="CreateTransfer" component={PlaceholderScreen} />
-                <Stack.Screen name="ListTransferProducts" component={PlaceholderScreen} />
-                <Stack.Screen name="TransferSummary" component={PlaceholderScreen} />
-                <Stack.Screen name="EditTransfer" component={PlaceholderScreen} />
+                <Stack.Screen name="CreateTransfer" component={CreateTransfer} />
+                <Stack.Screen name="ListTransferProducts" component={ListTransferProducts} />
+                <Stack.Screen name="TransferSummary" component={TransferSummary} />
+                <Stack.Screen name="EditTransfer" component={EditTransfer} />
               </Stack.Group>
               <Stack.Group screenOptions={modalOptions}>
                 <Stack.Screen name="FilterTransfers" component={FilterTransfers} />
@@ -54,7 +58,7 @@ export function TransferNavigator() {
                 <Stack.Screen name="CenterSelector" component={CenterSelector} />
                 <Stack.Screen
                   name="BalanceSelector"
-                  component={PlaceholderScreen}
+                  component={BalanceSelector}
                   options={{ gestureEnabled: false }}
                 />
                 <Stack.Screen name="ProductCategorySelector" component={ProductCategorySelector} />
@@ -64,7 +68,7 @@ export function TransferNavigator() {
                 {/* Over the camera view: the header floats, its controls white. */}
                 <Stack.Screen
                   name="ScanTransferProduct"
-                  component={PlaceholderScreen}
+                  component={ScanTransferProduct}
                   options={{
                     ...fullScreenOptions,
                     headerTransparent: true,

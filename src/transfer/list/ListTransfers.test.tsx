@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { recordingFetch, reply } from '../../../test/fetch';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { UserProfile } from '../../auth';
+import { CenterConfigContext } from '../../center';
 import { applyTransferFilters } from '../filters/applyTransferFilters';
 import { initialTransferFilters } from '../filters/initialTransferFilters';
 import { TransferFiltersProvider } from '../filters/TransferFiltersProvider';
@@ -35,12 +36,17 @@ const transfer = (id: number, fields: Partial<TransferRow> = {}): TransferRow =>
 const rows = (count: number, from = 1) =>
   Array.from({ length: count }, (_, n) => transfer(from + n));
 
+// The edit screen a row opens reads the centre's configuration.
+const NO_CONFIG = { state: {}, fetchGetCenterConfig: async () => undefined };
+
 function renderList(profile: Partial<UserProfile> = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <TransferNavigator />
-    </NavigationContainer>,
+    <CenterConfigContext.Provider value={NO_CONFIG}>
+      <NavigationContainer ref={ref}>
+        <TransferNavigator />
+      </NavigationContainer>
+    </CenterConfigContext.Provider>,
     {
       profile: { center: BISTRO, permissions: { transfer: ['view', 'new'] }, ...profile },
       banner: false,
@@ -115,11 +121,19 @@ test('without "new" there is no bottom bar; an empty list offers the filters', a
 });
 
 test('a row opens the stored transfer with its id and reference', async () => {
-  recordingFetch(() => reply(200, [transfer(5)], { 'x-total-count': '1' }));
+  const requests = recordingFetch(({ url }) =>
+    url.includes('/transfers/5')
+      ? reply(200, { id: 5 })
+      : reply(200, [transfer(5)], { 'x-total-count': '1' }),
+  );
   const ref = renderList();
   fireEvent.press(await screen.findByTestId('transfer-row-5'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EditTransfer'));
   expect(ref.getCurrentRoute()?.params).toEqual({ transferId: 5, transferReference: 'TR-5' });
+  await waitFor(() =>
+    expect(requests.map(({ url }) => url.split('/api')[1])).toContain('/transfers/5'),
+  );
+  await act(async () => undefined);
 });
 
 test.each<[string, TransferFilters, string]>([

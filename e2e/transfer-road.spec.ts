@@ -1,0 +1,153 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  mockApiLog,
+  openSideMenu,
+  PASSWORD_USER,
+  repeatedReads,
+  resetMockApiLog,
+  resetMockApiTransfers,
+  settle,
+  signIn,
+} from './helpers';
+import { expectSoundLayout } from './layout';
+
+const DEVICES = '/__mock-api/devices';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+function today(separator: '-' | '/') {
+  const day = new Date();
+  return [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())].join(separator);
+}
+function monthAgo() {
+  const day = new Date();
+  const target = new Date(day.getFullYear(), day.getMonth() - 1, 1);
+  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  target.setDate(Math.min(day.getDate(), last));
+  return `${target.getFullYear()}-${pad(target.getMonth() + 1)}-${pad(target.getDate())}`;
+}
+
+// Every framed screen asks for an administrator's notice by itself and the scale talks to the
+// device simulator; the road is the rest. The log starts afresh after each reading, and no
+// step reads the same thing twice.
+async function roadSince(page: Page) {
+  const log = (await mockApiLog(page)).filter(
+    ({ path }) => path !== '/api/v1/informativeMessages' && !path.startsWith(DEVICES),
+  );
+  await resetMockApiLog(page);
+  expect(repeatedReads(log)).toEqual([]);
+  return log.map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
+}
+
+const alert = (page: Page, text: string) =>
+  expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
+
+test.beforeEach(async ({ page }) => {
+  await resetMockApiTransfers(page);
+  await page.request.post(`${DEVICES}/reset`);
+});
+
+test('main road: a transfer to a picked centre in two units, one weighed; created, changed, saved and deleted', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  const list = `GET /api/transfers startDate=${monthAgo()}&endDate=${today('-')}&page=1&limit=25`;
+  const searched = `date=${today('-')}&centerDestinationId=43`;
+  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
+  await expect(page.getByTestId('applications')).toBeVisible();
+  await settle(page);
+  await resetMockApiLog(page);
+
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Traspasos', exact: true }).first().click();
+  await expect(page.getByTestId('transfer-row-7001')).toBeVisible();
+  await page.getByText('Nuevo traspaso', { exact: true }).last().click();
+  await expect(page.getByTestId('create-transfer-continue')).toBeDisabled();
+  await page.getByTestId('create-transfer-destination').click();
+  await page.getByText('Cocina Central', { exact: true }).first().click();
+  await page.getByTestId('create-transfer-reference').fill('TR-ROAD');
+  await expect(page.getByTestId('create-transfer-continue')).toBeEnabled();
+  await settle(page);
+  await expectSoundLayout(page, 'the creation step');
+  expect(await roadSince(page)).toEqual([
+    list,
+    `GET /api/purchases/period/date date=${today('/')}`,
+    'GET /api/center/all page=1&limit=0',
+  ]);
+
+  await page.getByTestId('create-transfer-continue').click();
+  await expect(page.getByTestId('transfer-product-2001-0')).toContainText('Limón Verna');
+  await page.getByTestId('transfer-products-search').fill(' NARÁNJA ');
+  await expect(page.getByTestId('transfer-product-2001-0')).toHaveCount(0);
+  await expect(page.getByTestId('transfer-product-2002-0')).toContainText('Naranja de zumo');
+  await page.getByTestId('transfer-product-2002-0-order').fill('2');
+  // The scale picker returns to the list, which keeps its rows and what was typed.
+  await page.getByTestId('transfer-products-balance').click();
+  await page.getByText('Kitchen scale', { exact: true }).first().click();
+  await expect(page.getByTestId('transfer-product-2002-0-order')).toHaveValue('2');
+  await page.getByTestId('transfer-product-2002-0-measure-weigh').click();
+  await expect(page.getByTestId('transfer-product-2002-0-measure')).toHaveValue('1,25');
+  await settle(page);
+  await expectSoundLayout(page, 'the product list');
+  expect(await roadSince(page)).toEqual([
+    `GET /api/v1/transfers/format-searcher ${searched}&page=1&limit=10`,
+    `GET /api/v1/transfers/format-searcher ${searched}&productName=naranja&page=1&limit=10`,
+  ]);
+
+  await page.getByTestId('transfer-products-add').click();
+  await expect(page.getByText('REVISA EL TRASPASO')).toBeVisible();
+  await expect(page.getByTestId('transfer-line-3002-2002-2-quantity')).toHaveValue('2,000');
+  await expect(page.getByTestId('transfer-line-3002-2002-0-quantity')).toHaveValue('1,250');
+  const amount = page.getByTestId('transfer-amount');
+  await expect(amount).toContainText('Subtotal29,69 €');
+  await expect(amount).toContainText('IVA (10,00%)2,97 €');
+  await expect(amount).toContainText('Total32,66 €');
+  await settle(page);
+  await expectSoundLayout(page, 'the summary');
+  await page.getByTestId('transfer-summary-create').click();
+  await alert(page, 'Traspaso creado correctamente');
+  // The new id follows the ones the mock-api gave before, in this run or an earlier one.
+  const created = page.locator('[data-testid^="transfer-row-"]').filter({ hasText: 'TR-ROAD' });
+  await expect(created).toHaveCount(1);
+  const id = (await created.getAttribute('data-testid'))!.replace('transfer-row-', '');
+  await settle(page);
+  expect(await roadSince(page)).toEqual([
+    'GET /api/center/configs/42',
+    'POST /api/transfers',
+    list,
+  ]);
+
+  await created.click();
+  const orderUnit = page.getByTestId('transfer-line-3002-2002-2-quantity');
+  await expect(orderUnit).toHaveValue('2,000');
+  await expect(page.getByTestId('transfer-line-3002-2002-0-quantity')).toHaveValue('1,250');
+  await expect(amount).toContainText('Total32,66 €');
+  await settle(page);
+  await expectSoundLayout(page, 'the stored transfer');
+  await orderUnit.fill('3');
+  await expect(amount).toContainText('Subtotal43,94 €');
+  await page.getByTestId('edit-transfer-save').click();
+  await alert(page, 'Traspaso actualizado correctamente');
+  await expect(created).toBeVisible();
+  await settle(page);
+  expect(await roadSince(page)).toEqual([
+    `GET /api/transfers/${id}`,
+    'GET /api/center/configs/42',
+    `PUT /api/transfers/${id}`,
+    list,
+  ]);
+
+  await created.click();
+  await expect(orderUnit).toHaveValue('3,000');
+  await page.getByTestId('edit-transfer-delete').click();
+  await alert(page, 'Traspaso eliminado correctamente');
+  await expect(page.getByTestId('transfer-row-7001')).toBeVisible();
+  await expect(created).toHaveCount(0);
+  await settle(page);
+  expect(await roadSince(page)).toEqual([
+    `GET /api/transfers/${id}`,
+    'GET /api/center/configs/42',
+    `DELETE /api/transfers/${id}`,
+    list,
+  ]);
+});
