@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useSingleRequest } from '../../app';
 import {
@@ -95,17 +95,15 @@ export function TransferSummary() {
   const params = route.params as Record<string, unknown> | undefined;
   const headerRight = useCallback(
     () => (
-      <View style={styles.headerRight}>
-        <HeaderSelectBalanceAction
-          accessibilityLabel={t('balance.selectBalance')}
-          onBackScreen={(screen) =>
-            navigation.navigate(screen as 'BalanceSelector', {
-              goBack: { screen: 'TransferSummary', params },
-            })
-          }
-          testID="transfer-summary-balance"
-        />
-      </View>
+      <HeaderSelectBalanceAction
+        accessibilityLabel={t('balance.selectBalance')}
+        onBackScreen={(screen) =>
+          navigation.navigate(screen as 'BalanceSelector', {
+            goBack: { screen: 'TransferSummary', params },
+          })
+        }
+        testID="transfer-summary-balance"
+      />
     ),
     [navigation, params, t],
   );
@@ -200,5 +198,4 @@ export function TransferSummary() {
 const styles = StyleSheet.create({
   badge: { paddingRight: 8 },
   // The action reaches into the phone header's inset; the browser's header has none.
-  headerRight: Platform.select({ web: { paddingRight: 5 }, default: {} }),
 });
