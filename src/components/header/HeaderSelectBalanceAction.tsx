@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
 import { useCheckPlatformPermissions } from '../../platform';
 import { NotificationType, useNotify } from '../notification';
 import { BalanceIcon } from '../pictogram';
 import { HeaderAction, type HeaderActionProps } from './HeaderAction';
+import { headerEdgeMargin } from './headerEdgeMargin';
 
 export const BALANCE_SELECTOR_ROUTE = 'BalanceSelector';
 
@@ -39,11 +39,8 @@ export function HeaderSelectBalanceAction({
     <HeaderAction
       {...props}
       icon={({ color, size }) => <BalanceIcon color={color} size={size} />}
-      style={edgeMargin()}
+      style={headerEdgeMargin()}
       onPress={handleSelectBalance}
     />
   );
 }
-
-// As the filter action: the browser's header has no inset for the pull towards the edge.
-const edgeMargin = () => (Platform.OS === 'web' ? undefined : { marginRight: -5 });
