@@ -24,6 +24,9 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: !!disabled }}
+      // The browser reads the state from these; the phone from accessibilityState.
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={() => onChecked?.(!checked)}

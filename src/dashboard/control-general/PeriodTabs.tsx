@@ -26,6 +26,7 @@ export function PeriodTabs({ selected, onSelect }: Props) {
             borderless
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(period)}
             style={[
               styles.tab,

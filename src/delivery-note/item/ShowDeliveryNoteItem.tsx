@@ -213,7 +213,6 @@ export function ShowDeliveryNoteItem() {
             <SelectPicker
               items={DISCOUNT_TYPES}
               value={percent ? '0' : '1'}
-              doneText="core:action.confirm"
               disabled={!editable || locks.discount}
               onValueChange={(value) => change({ typeDiscount: Number(value) })}
               testID="delivery-note-item-discount-type"

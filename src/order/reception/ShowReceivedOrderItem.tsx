@@ -316,7 +316,6 @@ export function ShowReceivedOrderItem({ navigation, route }: Props) {
             <SelectPicker
               items={DISCOUNT_KINDS}
               value={percent ? '0' : '1'}
-              doneText={t('core:action.confirm')}
               disabled={!editable || discountLocked}
               onValueChange={(value) => change({ typeDiscount: Number(value) })}
               testID="received-item-discount-kind"
