@@ -29,6 +29,7 @@ export type {
   RowsForm,
   SuccessStatus,
 } from './endpoint/types';
+export { usePagedList } from './endpoint/usePagedList';
 export { withOperationName } from './endpoint/withOperationName';
 export { Error, ErrorBoundary, ErrorIllustration } from './error';
 export type { ErrorProps } from './error';

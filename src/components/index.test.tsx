@@ -85,6 +85,13 @@ const members: Record<string, ReactElement> = {
   Label: <Kit.Label label="action.ok" type="success" />,
   List: <Kit.List data={[1]} renderItem={() => <Kit.ListItem title="action.ok" />} />,
   ListEmpty: <Kit.ListEmpty info="notFound.searchResults" />,
+  FilteredListEmpty: (
+    <Kit.FilteredListEmpty
+      info="notFound.searchResults"
+      filterLabel="action.applyFilters"
+      onFilter={noop}
+    />
+  ),
   ListItem: <Kit.ListItem title="action.ok" rightIcon={<Kit.ListItemForwardIcon />} />,
   SectionList: (
     <Kit.SectionList

@@ -1,4 +1,6 @@
 export { LIST_ITEM_ICON_SIZE } from './constants';
+export { FilteredListEmpty } from './FilteredListEmpty';
+export type { FilteredListEmptyProps } from './FilteredListEmpty';
 export { List } from './List';
 export type { ListProps } from './List';
 export { ListEmpty } from './ListEmpty';

@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
+import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
 import {
   BottomAction,
   BottomBar,
-  Button,
+  FilteredListEmpty,
   HeaderFilterAction,
   List,
-  ListEmpty,
 } from '../../components';
 import { DeliveryNoteIcon, Layout } from '../../layout';
 import { useDeliveryNoteFilters } from '../filters/useDeliveryNoteFilters';
@@ -30,15 +29,11 @@ export function ListDeliveryNotes() {
   const { state: permissions } = useDeliveryNotePermissions();
   const { state: filters } = useDeliveryNoteFilters();
   const stateColor = useDeliveryNoteStateColor();
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetDeliveryNotes();
+  const paged = useGetDeliveryNotes();
+  const { data, loading } = paged;
 
   // Every apply of the filter form replaces the record: page 1 again.
-  useEffect(() => {
-    void fetch(filters);
-  }, [fetch, filters]);
-
-  const refresh = useCallback(() => void fetch(filters), [fetch, filters]);
-  const nextPage = useCallback(() => void fetchNextPage(filters), [fetchNextPage, filters]);
+  const paging = usePagedList(paged, filters);
   const openFilters = useCallback(() => navigation.navigate('FilterDeliveryNotes'), [navigation]);
 
   const open = useCallback(
@@ -81,10 +76,7 @@ export function ListDeliveryNotes() {
         testID="delivery-note-list"
         data={data}
         keyExtractor={keyOf}
-        initialNumToRender={limit}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onEndReached={nextPage}
+        {...paging}
         renderItem={({ item }) => (
           <DeliveryNoteListItem
             item={item}
@@ -95,21 +87,14 @@ export function ListDeliveryNotes() {
           />
         )}
         ListEmptyComponent={
-          <ListEmpty header={DeliveryNoteIcon} info="deliveryNote:notFound.deliveryNotes">
-            <Button
-              title="deliveryNote:action.filterDeliveryNotes"
-              mode="outlined"
-              uppercase
-              onPress={openFilters}
-              style={styles.filterButton}
-            />
-          </ListEmpty>
+          <FilteredListEmpty
+            header={DeliveryNoteIcon}
+            info="deliveryNote:notFound.deliveryNotes"
+            filterLabel="deliveryNote:action.filterDeliveryNotes"
+            onFilter={openFilters}
+          />
         }
       />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  filterButton: { alignSelf: 'center' },
-});

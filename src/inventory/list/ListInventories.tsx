@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
+import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
-import { Button, HeaderFilterAction, List, ListEmpty } from '../../components';
+import { FilteredListEmpty, HeaderFilterAction, List } from '../../components';
 import { InventoryIcon, Layout } from '../../layout';
 import { useInventoryFilters } from '../filters/useInventoryFilters';
 import type { InventoryStackParamList } from '../navigationTypes';
@@ -18,15 +18,11 @@ export function ListInventories() {
   const navigation = useNavigation<NavigationProp<InventoryStackParamList>>();
   const { dateFormat, timeZone } = useProfile();
   const { state: filters } = useInventoryFilters();
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetInventories();
+  const paged = useGetInventories();
+  const { data, loading } = paged;
 
   // Every apply gives a new filters record: page 1 again.
-  useEffect(() => {
-    void fetch(filters);
-  }, [fetch, filters]);
-
-  const refresh = useCallback(() => void fetch(filters), [fetch, filters]);
-  const nextPage = useCallback(() => void fetchNextPage(filters), [fetchNextPage, filters]);
+  const paging = usePagedList(paged, filters);
   const openFilters = useCallback(() => navigation.navigate('FilterInventories'), [navigation]);
   // The view selects the inventory once it has read it.
   const open = useCallback(
@@ -54,10 +50,7 @@ export function ListInventories() {
         testID="inventory-list"
         data={data}
         keyExtractor={keyOf}
-        initialNumToRender={limit}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onEndReached={nextPage}
+        {...paging}
         renderItem={({ item }) => (
           <InventoryListItem
             item={item}
@@ -67,22 +60,15 @@ export function ListInventories() {
           />
         )}
         ListEmptyComponent={
-          <ListEmpty header={InventoryIcon} info="inventory:notFound.inventories">
-            <Button
-              title="inventory:action.filterInventories"
-              mode="outlined"
-              uppercase
-              onPress={openFilters}
-              style={styles.filterButton}
-              testID="inventory-list-empty-filter"
-            />
-          </ListEmpty>
+          <FilteredListEmpty
+            header={InventoryIcon}
+            info="inventory:notFound.inventories"
+            filterLabel="inventory:action.filterInventories"
+            onFilter={openFilters}
+            filterTestID="inventory-list-empty-filter"
+          />
         }
       />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  filterButton: { alignSelf: 'center' },
-});

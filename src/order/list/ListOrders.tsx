@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
+import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
 import {
   BottomAction,
   BottomBar,
-  Button,
+  FilteredListEmpty,
   HeaderFilterAction,
   List,
-  ListEmpty,
   NotificationType,
   useNotify,
 } from '../../components';
@@ -33,15 +32,11 @@ export function ListOrders() {
   const { state: filters } = useOrderFiltersContext();
   const { notify } = useNotify();
   const stateColor = useOrderStateColor();
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetOrders();
+  const paged = useGetOrders();
+  const { data, loading } = paged;
 
   // Applying the filter screen replaces the filters record: page 1 again.
-  useEffect(() => {
-    void fetch(filters);
-  }, [fetch, filters]);
-
-  const refresh = useCallback(() => void fetch(filters), [fetch, filters]);
-  const nextPage = useCallback(() => void fetchNextPage(filters), [fetchNextPage, filters]);
+  const paging = usePagedList(paged, filters);
   const openFilters = useCallback(() => navigation.navigate('FilterOrders'), [navigation]);
 
   const open = useCallback(
@@ -83,10 +78,7 @@ export function ListOrders() {
         testID="order-list"
         data={data}
         keyExtractor={keyOf}
-        initialNumToRender={limit}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onEndReached={nextPage}
+        {...paging}
         renderItem={({ item }) => (
           <OrderListItem
             item={item}
@@ -97,21 +89,14 @@ export function ListOrders() {
           />
         )}
         ListEmptyComponent={
-          <ListEmpty header={OrderIcon} info="order:notFound.orders">
-            <Button
-              title="order:action.filterOrders"
-              mode="outlined"
-              uppercase
-              onPress={openFilters}
-              style={styles.filterButton}
-            />
-          </ListEmpty>
+          <FilteredListEmpty
+            header={OrderIcon}
+            info="order:notFound.orders"
+            filterLabel="order:action.filterOrders"
+            onFilter={openFilters}
+          />
         }
       />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  filterButton: { alignSelf: 'center' },
-});

@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
+import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
 import {
   BottomAction,
   BottomBar,
-  Button,
+  FilteredListEmpty,
   HeaderFilterAction,
   List,
-  ListEmpty,
 } from '../../components';
 import { Layout, ShrinkageIcon } from '../../layout';
 import { useShrinkageFilters } from '../filters/useShrinkageFilters';
@@ -32,15 +31,11 @@ export function ListShrinkages() {
   const { shrinkageProduct, shrinkageRecipe, userCanCreateShrinkage } = useShrinkagePermissions();
   const { state: filters } = useShrinkageFilters();
   const colorOf = useShrinkageTypeColor();
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetShrinkages();
+  const paged = useGetShrinkages();
+  const { data, loading } = paged;
 
   // Applying the filter screen replaces the filters record: page 1 again.
-  useEffect(() => {
-    void fetch(filters);
-  }, [fetch, filters]);
-
-  const refresh = useCallback(() => void fetch(filters), [fetch, filters]);
-  const nextPage = useCallback(() => void fetchNextPage(filters), [fetchNextPage, filters]);
+  const paging = usePagedList(paged, filters);
   const openFilters = useCallback(() => navigation.navigate('FilterShrinkages'), [navigation]);
   const open = useCallback(
     (row: ShrinkageRow) => {
@@ -85,10 +80,7 @@ export function ListShrinkages() {
         testID="shrinkage-list"
         data={data}
         keyExtractor={keyOf}
-        initialNumToRender={limit}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onEndReached={nextPage}
+        {...paging}
         renderItem={({ item }) => (
           <ShrinkageListItem
             item={item}
@@ -99,21 +91,14 @@ export function ListShrinkages() {
           />
         )}
         ListEmptyComponent={
-          <ListEmpty header={ShrinkageIcon} info="shrinkage:notFound.shrinkages">
-            <Button
-              title="shrinkage:action.filterShrinkages"
-              mode="outlined"
-              uppercase
-              onPress={openFilters}
-              style={styles.filterButton}
-            />
-          </ListEmpty>
+          <FilteredListEmpty
+            header={ShrinkageIcon}
+            info="shrinkage:notFound.shrinkages"
+            filterLabel="shrinkage:action.filterShrinkages"
+            onFilter={openFilters}
+          />
         }
       />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  filterButton: { alignSelf: 'center' },
-});

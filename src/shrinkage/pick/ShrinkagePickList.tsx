@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type PagedFetchHook, useDebounce } from '../../app';
+import { type PagedFetchHook, useDebounce, usePagedList } from '../../app';
 import {
   BottomAction,
   BottomBar,
@@ -61,16 +61,11 @@ export function ShrinkagePickList<Row extends ShrinkageProductRow>({
   const navigation = useNavigation<NavigationProp<ShrinkageStackParamList>>();
   const [search, setSearch] = useState('');
   const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = paged;
+  const { data, loading } = paged;
   const asked = useMemo(() => ({ ...filters, searchQuery }), [filters, searchQuery]);
 
   // New filters or a rested search text: page 1 again.
-  useEffect(() => {
-    void fetch(asked);
-  }, [fetch, asked]);
-
-  const refresh = useCallback(() => void fetch(asked), [fetch, asked]);
-  const nextPage = useCallback(() => void fetchNextPage(asked), [fetchNextPage, asked]);
+  const paging = usePagedList(paged, asked);
   const openFilters = useCallback(() => navigation.navigate(texts.filters), [navigation, texts]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -121,10 +116,7 @@ export function ShrinkagePickList<Row extends ShrinkageProductRow>({
             testID={`pick-${kind}-list`}
             data={data}
             keyExtractor={keyOf}
-            initialNumToRender={limit}
-            refreshing={refreshing}
-            onRefresh={refresh}
-            onEndReached={nextPage}
+            {...paging}
             renderItem={renderItem}
             ListEmptyComponent={<ListEmpty info={texts.empty} />}
           />

@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
+import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
 import {
   BottomAction,
   BottomBar,
-  Button,
+  FilteredListEmpty,
   HeaderFilterAction,
   List,
-  ListEmpty,
 } from '../../components';
 import { Layout, TransferIcon } from '../../layout';
 import { useTransferFilters } from '../filters/useTransferFilters';
@@ -33,16 +32,12 @@ export function ListTransfers() {
   const { dateFormat } = useProfile();
   const { userCanCreateTransfer } = useTransferPermissions();
   const { state: filters } = useTransferFilters();
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetTransfers();
+  const paged = useGetTransfers();
+  const { data, loading } = paged;
   const rows = useMemo(() => data.filter(shown), [data]);
 
   // Applying the filter screen replaces the filters record: page 1 again.
-  useEffect(() => {
-    void fetch(filters);
-  }, [fetch, filters]);
-
-  const refresh = useCallback(() => void fetch(filters), [fetch, filters]);
-  const nextPage = useCallback(() => void fetchNextPage(filters), [fetchNextPage, filters]);
+  const paging = usePagedList(paged, filters);
   const openFilters = useCallback(() => navigation.navigate('FilterTransfers'), [navigation]);
   const open = useCallback(
     (transfer: TransferRow) =>
@@ -81,10 +76,7 @@ export function ListTransfers() {
         testID="transfer-list"
         data={rows}
         keyExtractor={keyOf}
-        initialNumToRender={limit}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onEndReached={nextPage}
+        {...paging}
         renderItem={({ item }) => (
           <TransferListItem
             item={item}
@@ -95,21 +87,14 @@ export function ListTransfers() {
           />
         )}
         ListEmptyComponent={
-          <ListEmpty header={TransferIcon} info="transfer:notFound.transfers">
-            <Button
-              title="transfer:action.filterTransfers"
-              mode="outlined"
-              uppercase
-              onPress={openFilters}
-              style={styles.filterButton}
-            />
-          </ListEmpty>
+          <FilteredListEmpty
+            header={TransferIcon}
+            info="transfer:notFound.transfers"
+            filterLabel="transfer:action.filterTransfers"
+            onFilter={openFilters}
+          />
         }
       />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  filterButton: { alignSelf: 'center' },
-});
