@@ -207,6 +207,7 @@ export function ListDeliveryNoteProducts() {
                 uppercase
                 title="deliveryNote:action.filterProducts"
                 onPress={openFilters}
+                testID="delivery-note-products-empty-filter"
               />
             </ListEmpty>
           }
