@@ -34,7 +34,7 @@ export default defineConfig({
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
       testMatch:
-        /(order-(create|main-road)|transfer-list|inventory|delivery-note|label)\.spec\.ts$/,
+        /(order-(create|main-road)|transfer-list|inventory|delivery-note(-create-road)?|label)\.spec\.ts$/,
     },
   ],
   use: {
