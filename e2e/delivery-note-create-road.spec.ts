@@ -35,6 +35,11 @@ test('a new delivery note: an accented search, both units, a scanned code, creat
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Albaranes', exact: true }).first().click();
   await expect(page.getByTestId('delivery-note-row-7108')).toBeVisible();
+  // The list filters, left without applying.
+  await page.getByTestId('delivery-note-list-filter').click();
+  await expect(page.getByTestId('filter-delivery-notes-apply')).toBeVisible();
+  await expectSoundLayout(page, 'the list filters');
+  await page.getByTestId('filter-delivery-notes-back').click();
   await settle(page);
   await resetMockApiLog(page);
 
@@ -47,6 +52,10 @@ test('a new delivery note: an accented search, both units, a scanned code, creat
 
   await expect(page.getByTestId('delivery-note-product-2001-0')).toContainText('Limón Verna');
   await expectSoundLayout(page, 'the product picker');
+  await page.getByTestId('delivery-note-products-filter').click();
+  await expect(page.getByTestId('filter-delivery-note-products-apply')).toBeVisible();
+  await expectSoundLayout(page, 'the product filters');
+  await page.getByTestId('filter-delivery-note-products-back').click();
   await page.getByTestId('delivery-note-products-search').fill('limón');
   await expect(page.getByTestId('delivery-note-product-2002-1')).toHaveCount(0);
   await page.getByTestId('delivery-note-product-2001-0-store').fill('2,5');
