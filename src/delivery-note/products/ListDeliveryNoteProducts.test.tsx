@@ -207,14 +207,26 @@ describe('the ways out', () => {
     expect(heldNote.note?.items).toEqual([]);
   });
 
+  const STORED = { ...NEW_NOTE, id: 7101, items: [noteItem(2001, { id: 55 })] };
+
   test('a stored note: Add with nothing typed keeps its lines, ids and all, and goes back', async () => {
-    const stored = { ...NEW_NOTE, id: 7101, items: [noteItem(2001, { id: 55 })] };
-    const { stack } = await open(undefined, stored);
+    const { stack } = await open(undefined, STORED);
     await screen.findByText('Limón Verna');
     fireEvent.press(screen.getByTestId('delivery-note-products-add'));
     await screen.findByTestId('screen-Root');
     expect(stack()).toEqual(['Root']);
     expect(heldNote.note?.items?.map(({ id }) => id)).toEqual([55]);
+  });
+
+  test('a stored note: Cancel goes back and drops what was typed', async () => {
+    const { stack } = await open(undefined, STORED);
+    await screen.findByText('Limón Verna');
+    type('delivery-note-product-2001-0-store', '3');
+    fireEvent.press(screen.getByTestId('delivery-note-products-cancel'));
+    await screen.findByTestId('screen-Root');
+    expect(stack()).toEqual(['Root']);
+    expect(heldNote.note?.items).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

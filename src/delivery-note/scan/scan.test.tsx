@@ -165,3 +165,19 @@ test('a stored note gets the line and its view opens again; nothing typed adds n
   await screen.findByTestId('screen-ShowDeliveryNote');
   expect(heldNote.note?.items).toHaveLength(2);
 });
+
+test('without the supplier rounding the scanned format stays hidden and adds nothing', async () => {
+  const api = sampleApi();
+  let roundings = 0;
+  installFetch((input: RequestInfo | URL, init?: RequestInit) => {
+    // The picker's rounding answers; the scanned format's fails.
+    if (String(input).includes('/rounds') && ++roundings > 1) return reply(500, {});
+    return api.fetch(input, init);
+  });
+  await openScanner({ isCreation: true });
+  read(SHARED_EAN);
+  await screen.findByTestId('delivery-note-scanned-add');
+  expect(screen.queryByText('Naranja de zumo')).toBeNull();
+  expect(screen.getByTestId('delivery-note-scanned-add')).toBeDisabled();
+  expect(screen.getByTestId('delivery-note-scanned-cancel')).toBeEnabled();
+});
