@@ -27,6 +27,7 @@ const NARROW_SPECS = [
   'inventory',
   'inventory-count',
   'delivery-note',
+  'delivery-note-create-road',
   'delivery-note-view-road',
   'label',
   'label-details',

@@ -51,7 +51,7 @@ test('a new delivery note: supplier, a reference already used today, another, th
   await expect(page.getByTestId('create-delivery-note-message')).toHaveCount(0);
   await expect(page.getByTestId('create-delivery-note-continue')).toBeEnabled();
   await page.getByTestId('create-delivery-note-continue').click();
-  await expect(page.getByText('ListDeliveryNoteProducts').first()).toBeVisible();
+  await expect(page.getByTestId('delivery-note-product-2001-0')).toBeVisible();
   await settle(page);
 
   const log = await mockApiLog(page);
@@ -63,6 +63,7 @@ test('a new delivery note: supplier, a reference already used today, another, th
     'GET /api/purchases/period/date',
     'POST /api/delivery/purchases/checkvalidities',
     'POST /api/delivery/purchases/checkvalidities',
+    'GET /api/v1/delivery/formats/searcher',
   ]);
   // The app's own message poll repeats by design; the feature's reads do not.
   expect(repeatedReads(log).filter((read) => !read.includes('informativeMessages'))).toEqual([]);

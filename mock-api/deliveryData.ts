@@ -19,6 +19,20 @@ export type DeliveryLineBody = {
 
 export const formatOf = (id: unknown) => formats.find((format) => String(format.id) === String(id));
 
+/**
+ * A code printed on two formats of Frutas Hermanos López (Naranja de zumo and Mandarina
+ * clementina, 2002 and 2003) besides their own; the search gives both, in catalogue order.
+ */
+export const SHARED_EAN = '8412345678905';
+/** A well-formed EAN-13 that no format carries. */
+export const UNKNOWN_EAN = '8499999999990';
+
+const SHARED_BY = [2002, 2003];
+
+/** Every code a format is found by. */
+export const eansOf = (format: SampleFormat) =>
+  SHARED_BY.includes(format.id) ? [format.ean, SHARED_EAN] : [format.ean];
+
 /** The format as a stored line carries it: its current names and equivalences. */
 export function noteFormat(format: SampleFormat) {
   const terms = format.suppliers[0];

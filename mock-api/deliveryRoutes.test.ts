@@ -1,5 +1,6 @@
 import { createMockApi } from './createMockApi';
 import { users } from './data';
+import { SHARED_EAN, UNKNOWN_EAN } from './deliveryData';
 
 // Monday 15 April 2024, 09:00 UTC.
 const NOW = Date.UTC(2024, 3, 15, 9);
@@ -84,6 +85,19 @@ test('the format search finds a supplier format by its EAN and by an accent-free
     `/v1/delivery/formats/searcher?productName=${encodeURIComponent(name)}&page=1&limit=15`,
   );
   expect(byName.body.length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['the code on two formats gives both, in catalogue order', SHARED_EAN, [2002, 2003]],
+  ['a code of no format gives an empty page', UNKNOWN_EAN, []],
+])('%s', async (_, ean, ids) => {
+  const { call } = await signedInApi();
+  const found = await call(
+    'GET',
+    `/v1/delivery/formats/searcher?supplierId=101&ean=${ean}&page=1&limit=15`,
+  );
+  expect(found.body.map(({ id }: { id: number }) => id)).toEqual(ids);
+  expect(found.total).toBe(String(ids.length));
 });
 
 test('a created note is kept; a second with its reference that day is refused', async () => {

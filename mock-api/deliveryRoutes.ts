@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { formats } from './catalogueData';
-import { type DeliveryLineBody, formatOf, noteLine } from './deliveryData';
+import { type DeliveryLineBody, eansOf, formatOf, noteLine } from './deliveryData';
 import type { StoredDeliveryNote } from './orderData';
 import { type Authenticate, type OrderStore, signedInAt } from './orderRoutes';
 import { supplierRecord } from './purchasingRoutes';
@@ -121,7 +121,7 @@ export function addDeliveryRoutes(
         (format) =>
           !q('productSubtypeId') || String(format.product.subtypeId) === q('productSubtypeId'),
       )
-      .filter((format) => !q('ean') || format.ean === q('ean'))
+      .filter((format) => !q('ean') || eansOf(format).includes(q('ean')!))
       .filter((format) => !name || plain(format.product.name).includes(name));
     return pageOf(c, rows);
   });

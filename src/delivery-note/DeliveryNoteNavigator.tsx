@@ -6,7 +6,6 @@ import {
   useNativeStackNavigationOptions,
 } from '../app';
 import { useTheme } from '../components';
-import { PlaceholderScreen } from '../layout';
 import {
   ProductCategorySelector,
   ProductFamilySelector,
@@ -17,10 +16,15 @@ import { SupplierSelector } from '../supplier';
 import { CreateDeliveryNoteBySupplier } from './create/CreateDeliveryNoteBySupplier';
 import { DeliveryNoteDrawerNavigator } from './DeliveryNoteDrawerNavigator';
 import { DeliveryNoteFiltersProvider } from './filters/DeliveryNoteFiltersProvider';
+import { FilterDeliveryNoteProducts } from './filters/FilterDeliveryNoteProducts';
+import { FilterDeliveryNotes } from './filters/FilterDeliveryNotes';
 import { DeliveryNoteProductFiltersProvider } from './filters/DeliveryNoteProductFiltersProvider';
 import { ShowDeliveryNoteItem } from './item/ShowDeliveryNoteItem';
 import type { DeliveryNoteStackParamList } from './navigationTypes';
 import { DeliveryNotePermissionsProvider } from './permissions/DeliveryNotePermissionsProvider';
+import { ListDeliveryNoteProducts } from './products/ListDeliveryNoteProducts';
+import { ScanDeliveryNoteProduct } from './scan/ScanDeliveryNoteProduct';
+import { ScannedDeliveryNoteProduct } from './scan/ScannedDeliveryNoteProduct';
 import { DeliveryNoteSummary } from './summary/DeliveryNoteSummary';
 import { DeliveryNoteSelectionProvider } from './selection/DeliveryNoteSelectionProvider';
 import { PreviewDeliveryNote } from './view/PreviewDeliveryNote';
@@ -60,13 +64,22 @@ export function DeliveryNoteNavigator() {
                 />
                 <Stack.Screen name="DeliveryNoteSummary" component={DeliveryNoteSummary} />
                 <Stack.Screen name="ShowDeliveryNote" component={ShowDeliveryNote} />
-                <Stack.Screen name="ListDeliveryNoteProducts" component={PlaceholderScreen} />
-                <Stack.Screen name="ScannedDeliveryNoteProduct" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="ListDeliveryNoteProducts"
+                  component={ListDeliveryNoteProducts}
+                />
+                <Stack.Screen
+                  name="ScannedDeliveryNoteProduct"
+                  component={ScannedDeliveryNoteProduct}
+                />
               </Stack.Group>
               <Stack.Group screenOptions={modalOptions}>
-                <Stack.Screen name="FilterDeliveryNotes" component={PlaceholderScreen} />
+                <Stack.Screen name="FilterDeliveryNotes" component={FilterDeliveryNotes} />
                 <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
-                <Stack.Screen name="FilterDeliveryNoteProducts" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="FilterDeliveryNoteProducts"
+                  component={FilterDeliveryNoteProducts}
+                />
                 <Stack.Screen name="ProductCategorySelector" component={ProductCategorySelector} />
                 <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
                 <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
@@ -83,7 +96,7 @@ export function DeliveryNoteNavigator() {
                   headerTintColor: '#fff',
                 }}
               >
-                <Stack.Screen name="ScanDeliveryNoteProduct" component={PlaceholderScreen} />
+                <Stack.Screen name="ScanDeliveryNoteProduct" component={ScanDeliveryNoteProduct} />
               </Stack.Group>
             </Stack.Navigator>
           </DeliveryNoteProductFiltersProvider>

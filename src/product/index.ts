@@ -11,10 +11,14 @@ export type {
   ProductSubtypesParams,
   ProductTypesParams,
 } from './types';
+export { registerPending } from './registerPending';
+export { UnitQuantityLine } from './UnitQuantityLine';
 export { UnitType } from './UnitType';
 export { useGetProductCategories } from './useGetProductCategories';
 export { useGetProductFamilies } from './useGetProductFamilies';
 export { useGetProductSubtypes } from './useGetProductSubtypes';
 export { useGetProductTypes } from './useGetProductTypes';
+export { ClassificationFilterForm } from './ClassificationFilterForm';
+export type { ClassificationFilterFormProps } from './ClassificationFilterForm';
 export { clearedFrom, idOf, LEVELS, levelOpen, pickClass } from './classificationChain';
 export type { ClassificationFilters, ClassificationKey } from './classificationChain';

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { styleOf } from '../../../test/styleOf';
 import type { UserProfile } from '../../auth';
 import { theme } from '../../app';
+import { CenterConfigContext } from '../../center';
 import { DeliveryNoteNavigator } from '../DeliveryNoteNavigator';
 import type { DeliveryNoteListRow } from './types';
 
@@ -25,6 +26,9 @@ const noteRow = (id: number, fields: Partial<DeliveryNoteListRow> = {}): Deliver
   ...fields,
 });
 
+// The filter form reads the centre's flags.
+const NO_CONFIG = { state: {}, fetchGetCenterConfig: async () => undefined };
+
 function renderList(words: string[] = ['view', 'new'], timeZone = 'Europe/Madrid') {
   const ref = createNavigationContainerRef<ParamListBase>();
   const profile: Partial<UserProfile> = {
@@ -34,9 +38,11 @@ function renderList(words: string[] = ['view', 'new'], timeZone = 'Europe/Madrid
     permissions: { deliveryPurchase: words },
   };
   renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <DeliveryNoteNavigator />
-    </NavigationContainer>,
+    <CenterConfigContext.Provider value={NO_CONFIG}>
+      <NavigationContainer ref={ref}>
+        <DeliveryNoteNavigator />
+      </NavigationContainer>
+    </CenterConfigContext.Provider>,
     { profile, banner: false },
   );
   return ref;

@@ -235,6 +235,16 @@ describe('on mock-api', () => {
       items: twoLines(),
     });
     await waitFor(() => expect(createOff()).toBe(false));
+    // Opening the summary asks each once: the rows check only once the rounding is in.
+    expect(
+      api.requests
+        .filter(({ path }) => !['/api/login', '/api/v1/delivery/list'].includes(path))
+        .map(({ method, path }) => `${method} ${path}`),
+    ).toEqual([
+      'GET /api/v1/suppliers/101/rounds',
+      'GET /api/purchases/period/date',
+      'POST /api/delivery/purchases/checkvalidities',
+    ]);
     fireEvent.press(screen.getByTestId('delivery-note-summary-create'));
     const button = buttons().find(({ text }) => text === choice)!;
     const listsBefore = api.requests.filter((r) => r.path === '/api/v1/delivery/list').length;

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -60,15 +60,24 @@ export function DeliveryNoteSummary() {
 
   const supplierId = note?.supplier?.id;
   const fetchRounding = roundingHook.fetch;
+  // The rows check the date and the reference as they are drawn: drawn before the spinner of
+  // the rounding, they would check a second time once it gives way.
+  const [roundingAnswered, setRoundingAnswered] = useState(false);
   useEffect(() => {
     if (supplierId === undefined) return;
     // The hook has shown the failure; lines and amounts stay undrawn.
-    fetchRounding({ supplierId }).catch(() => undefined);
+    fetchRounding({ supplierId })
+      .catch(() => undefined)
+      .finally(() => setRoundingAnswered(true));
   }, [supplierId, fetchRounding]);
   const rounding = roundingHook.data;
 
   const saving = [create, createAndValidate].find(({ loading }) => loading.isLoading);
-  const loading = roundingHook.loading.isLoading || saving !== undefined || busy;
+  const loading =
+    (supplierId !== undefined && !roundingAnswered) ||
+    roundingHook.loading.isLoading ||
+    saving !== undefined ||
+    busy;
   const items = note?.items ?? NO_LINES;
 
   const handleGoBack = useCallback(() => {

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ThemeRecord } from '../../app';
 import { Subtitle, Title } from '../../components';
-import { UnitType } from '../../product';
+import { UnitQuantityLine, UnitType } from '../../product';
 import type { SupplierRounding } from '../../supplier';
 import type { OrderItem, OrderSelectionRecord } from '../cart/types';
-import { OrderProductQuantity } from './OrderProductQuantity';
 import { OrderProductStockPanel } from './OrderProductStockPanel';
 import type { OrderProductStock } from './types';
 
@@ -94,7 +93,7 @@ function OrderProductListItemRow({
       {units.map(
         ({ unitType, line, name, quantity }) =>
           line && (
-            <OrderProductQuantity
+            <UnitQuantityLine
               key={unitType}
               label={name ?? ''}
               value={quantity}

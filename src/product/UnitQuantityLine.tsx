@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QuantityInput, Text, useQuantityText } from '../../components';
+import { QuantityInput, Text, useQuantityText } from '../components';
 
 type Props = {
   /** The unit's name. */
@@ -11,14 +11,8 @@ type Props = {
   testID?: string;
 };
 
-/** One unit of a picker row: its name and the quantity typed for it; an emptied field is 0. */
-export function OrderProductQuantity({
-  label,
-  value,
-  onChange,
-  allowNegativeValue,
-  testID,
-}: Props) {
+/** One unit of a product picker's row: its name and the quantity typed for it; an emptied field is 0. */
+export function UnitQuantityLine({ label, value, onChange, allowNegativeValue, testID }: Props) {
   const text = useQuantityText(value, (quantity) => onChange(quantity ?? 0));
   return (
     <View style={styles.line}>
