@@ -1,13 +1,11 @@
 import { type QueryParams, sanitizeSearchQuery } from '../../app';
-
-type Id = number | string;
+import type { ClassificationFilters } from '../../product';
 
 /** What the two searchers take: classification ids, a search text and a scanned code. */
-export type SearcherArgs = {
-  categoryId?: Id;
-  familyId?: Id;
-  typeId?: Id;
-  subtypeId?: Id;
+export type SearcherArgs = Pick<
+  ClassificationFilters,
+  'categoryId' | 'familyId' | 'typeId' | 'subtypeId'
+> & {
   searchQuery?: string;
   barcode?: string;
 };

@@ -7,9 +7,8 @@ import { BottomAction, BottomBar } from '../../components';
 import { showConfirmDialog } from '../../platform';
 import type { ShrinkageStackParamList } from '../navigationTypes';
 import { useShrinkagePermissions } from '../permissions/useShrinkagePermissions';
-import { formatBlocks } from '../rows/formatBlocks';
 import { ShrinkageFooter } from '../rows/ShrinkageFooter';
-import { ShrinkageFormatQuantityItem } from '../rows/ShrinkageFormatQuantityItem';
+import { ShrinkageFormatItems } from '../rows/ShrinkageFormatItems';
 import { ShrinkageHeader } from '../rows/ShrinkageHeader';
 import { ShrinkageProductQuantityItem } from '../rows/ShrinkageProductQuantityItem';
 import { ShrinkageRecipeQuantityItem } from '../rows/ShrinkageRecipeQuantityItem';
@@ -115,7 +114,6 @@ export function EditShrinkage({ navigation, route }: Props) {
   const type = state?.shrinkageType;
   const canEdit = userCanEditShrinkage(type);
   const canDelete = userCanDeleteShrinkage(type);
-  const blocks = formatBlocks(state?.formats);
   // The one quantity of a product record stands on its product line; the recipe line under
   // it carries only the id that the save sends.
   const recipeShown = isRecipeKind(type) && state?.recipe !== undefined;
@@ -157,14 +155,7 @@ export function EditShrinkage({ navigation, route }: Props) {
       />
       {productShown && <ShrinkageProductQuantityItem />}
       {recipeShown && <ShrinkageRecipeQuantityItem />}
-      {blocks.map((block) => (
-        <ShrinkageFormatQuantityItem
-          key={String(block.formatId)}
-          formatId={block.formatId}
-          formatName={block.formatName}
-          formats={block.rows}
-        />
-      ))}
+      <ShrinkageFormatItems formats={state?.formats} />
       <ShrinkageFooter amount={Number(state?.amount ?? 0)} />
     </ShrinkageRecordLayout>
   );

@@ -1,19 +1,15 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WeighingModal } from '../../components';
 import { changeShrinkageRecipeQuantity } from '../state/actions/changeShrinkageRecipeQuantity';
 import { ShrinkageType } from '../state/types';
 import { useShrinkage } from '../state/useShrinkage';
-import { QuantityCard } from './QuantityCard';
-import { QuantityLine } from './QuantityLine';
-import { useSessionWeighing } from './useSessionWeighing';
+import { SingleQuantityCard } from './SingleQuantityCard';
 
 /** A recipe in units, or a subrecipe in its own unit. */
 export function ShrinkageRecipeQuantityItem() {
   const { t } = useTranslation();
   const { state, dispatch } = useShrinkage();
-  const { canWeigh, weighing, weighInto } = useSessionWeighing();
   const recipe = state?.recipe;
   const recipeId = recipe?.recipeId;
   const change = useCallback(
@@ -26,16 +22,11 @@ export function ShrinkageRecipeQuantityItem() {
       ? t('shrinkage:form.recipeUnitName').toUpperCase()
       : (recipe.unitName ?? '');
   return (
-    <QuantityCard>
-      <QuantityLine
-        unit={unit}
-        quantity={recipe.quantity}
-        onChange={change}
-        onWeigh={() => weighInto(change)}
-        canWeigh={canWeigh}
-        testID="shrinkage-recipe-line"
-      />
-      <WeighingModal visible={weighing} />
-    </QuantityCard>
+    <SingleQuantityCard
+      unit={unit}
+      quantity={recipe.quantity}
+      onChange={change}
+      testID="shrinkage-recipe-line"
+    />
   );
 }
