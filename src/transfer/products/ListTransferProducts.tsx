@@ -1,4 +1,4 @@
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,11 +22,11 @@ import { useBalance } from '../../device';
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
 import { useSelectorSearch } from '../../supplier';
+import { useLeaveTransfer } from '../details/useLeaveTransfer';
 import { useTransferProductFilters } from '../filters/useTransferProductFilters';
 import type { TransferStackParamList } from '../navigationTypes';
 import type { TransferFormatRow, TransferProductsQuery } from '../requests/types';
 import { useGetTransferProducts } from '../requests/useGetTransferProducts';
-import { clearTransfer } from '../state/clearTransfer';
 import type { TransferProductState } from '../state/types';
 import { updateTransfer } from '../state/updateTransfer';
 import { useTransfer } from '../state/useTransfer';
@@ -97,10 +97,7 @@ export function ListTransferProducts() {
     else navigation.goBack();
   }, [isCreation, navigation]);
 
-  const abandon = useCallback(() => {
-    dispatch(clearTransfer());
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
-  }, [dispatch, navigation]);
+  const abandon = useLeaveTransfer();
 
   const hasLines = transfer.products.length > 0;
   const leave = useCallback(() => {
