@@ -1,3 +1,5 @@
 export { DetailsListItem } from './DetailsListItem';
 export type { DetailsListItemProps } from './DetailsListItem';
 export { headingProps } from './headingProps';
+export { LinesHeadingItem } from './LinesHeadingItem';
+export type { LinesHeadingItemProps } from './LinesHeadingItem';
