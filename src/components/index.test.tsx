@@ -106,6 +106,9 @@ const members: Record<string, ReactElement> = {
   SearchBar: <Kit.SearchBar value="" placeholder="action.search" onClose={noop} />,
   SegmentedControlNavigation: <Kit.SegmentedControlNavigation {...tabs} />,
   DetailsListItem: <Kit.DetailsListItem icon="calendar-outline" title="action.ok" />,
+  DateDetailsListItem: (
+    <Kit.DateDetailsListItem title="action.ok" value="05/03/2026" onPick={noop} />
+  ),
   LinesHeadingItem: <Kit.LinesHeadingItem title="action.ok" addLabel="action.add" onPress={noop} />,
   SwitchInput: <Kit.SwitchInput label="action.ok" value onValueChange={noop} />,
   TouchableRipple: (

@@ -1,3 +1,5 @@
+export { DateDetailsListItem } from './DateDetailsListItem';
+export type { DateDetailsListItemProps } from './DateDetailsListItem';
 export { DetailsListItem } from './DetailsListItem';
 export type { DetailsListItemProps } from './DetailsListItem';
 export { headingProps } from './headingProps';
