@@ -106,6 +106,9 @@ const members: Record<string, ReactElement> = {
   SearchBar: <Kit.SearchBar value="" placeholder="action.search" onClose={noop} />,
   SegmentedControlNavigation: <Kit.SegmentedControlNavigation {...tabs} />,
   DetailsListItem: <Kit.DetailsListItem icon="calendar-outline" title="action.ok" />,
+  ReviewListItem: (
+    <Kit.ReviewListItem title="action.ok" description="action.ok" icon="cart-outline" count={2} />
+  ),
   DateDetailsListItem: (
     <Kit.DateDetailsListItem title="action.ok" value="05/03/2026" onPick={noop} />
   ),

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { useSingleRequest } from '../../app';
 import {
@@ -10,10 +9,7 @@ import {
   BottomBar,
   HeaderBackButton,
   HeaderSelectBalanceAction,
-  IconWithBadge,
-  ListItem,
-  Subtitle,
-  Title,
+  ReviewListItem,
 } from '../../components';
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
@@ -100,20 +96,11 @@ export function TransferSummary() {
 
   const creating = loading.isLoading || busy;
   const intro = (
-    <ListItem
-      title={<Title label="transfer:summary.reviewTransferTitle" />}
-      subtitle={<Subtitle label="transfer:summary.reviewTransferDescription" />}
-      right={
-        <View style={styles.badge}>
-          <IconWithBadge
-            name="swap-vertical-sharp"
-            size={32}
-            count={state.products.length}
-            badgeSize={18}
-            badgeOutScale={0.4}
-          />
-        </View>
-      }
+    <ReviewListItem
+      title="transfer:summary.reviewTransferTitle"
+      description="transfer:summary.reviewTransferDescription"
+      icon="swap-vertical-sharp"
+      count={state.products.length}
     />
   );
 
@@ -155,8 +142,3 @@ export function TransferSummary() {
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: { paddingRight: 8 },
-  // The action reaches into the phone header's inset; the browser's header has none.
-});
