@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useDebounce } from '../../app';
+import { useDebounce, usePagedQuery } from '../../app';
 import {
   BottomAction,
   BottomBar,
@@ -35,9 +35,6 @@ import { recordInSelection, unitStates } from './unitStates';
 
 type Navigation = NativeStackNavigationProp<TransferStackParamList, 'ListTransferProducts'>;
 
-// The search has shown every failure already.
-const ignore = () => undefined;
-
 /**
  * Where the user picks what to send: the formats offered for the destination and day, a
  * quantity per unit typed or weighed into the screen's selection, which Add hands to the
@@ -55,7 +52,8 @@ export function ListTransferProducts() {
   const { balance, weigh, loading: weighing } = useBalance();
   const { search, nativeSearch, searchField } = useSelectorSearch(true, 'transfer-products-search');
   const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, limit } = useGetTransferProducts();
+  const products = useGetTransferProducts();
+  const { data, loading, limit } = products;
 
   const centerId = transfer.destinationCenter?.centerId;
   const { date } = transfer;
@@ -71,15 +69,7 @@ export function ListTransferProducts() {
   );
   const hasDestination = centerId !== undefined && centerId !== null && centerId !== '';
 
-  useEffect(() => {
-    if (hasDestination) fetch(query, { page: 1, limit }).catch(ignore);
-    // The page size is the search's own and does not start a search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetch, query, hasDestination]);
-
-  const onEndReached = useCallback(() => {
-    if (hasDestination) fetchNextPage(query).catch(ignore);
-  }, [fetchNextPage, query, hasDestination]);
+  const onEndReached = usePagedQuery(products, query, hasDestination);
 
   // Rows read the selection only when they are created; recording redraws no row.
   const selection = useRef<TransferProductState[]>([]);
