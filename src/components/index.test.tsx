@@ -106,6 +106,11 @@ const members: Record<string, ReactElement> = {
   SearchBar: <Kit.SearchBar value="" placeholder="action.search" onClose={noop} />,
   SegmentedControlNavigation: <Kit.SegmentedControlNavigation {...tabs} />,
   DetailsListItem: <Kit.DetailsListItem icon="calendar-outline" title="action.ok" />,
+  LineTitle: (
+    <Kit.LineTitle onDelete={noop}>
+      <Kit.Title>Tomato</Kit.Title>
+    </Kit.LineTitle>
+  ),
   ReviewListItem: (
     <Kit.ReviewListItem title="action.ok" description="action.ok" icon="cart-outline" count={2} />
   ),

@@ -1,4 +1,6 @@
 export { LIST_ITEM_ICON_SIZE } from './constants';
+export { LineTitle } from './LineTitle';
+export type { LineTitleProps } from './LineTitle';
 export { List } from './List';
 export type { ListProps } from './List';
 export { ListEmpty } from './ListEmpty';
