@@ -8,7 +8,7 @@ import { BottomAction, BottomBar, HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
 import { TransferLinesList } from '../details/TransferLinesList';
-import { transferRequestLines } from '../details/transferRequestLines';
+import { transferRequestFields } from '../details/transferRequestLines';
 import { useLeaveTransfer } from '../details/useLeaveTransfer';
 import { useTransferLineEdits } from '../details/useTransferLineEdits';
 import type { TransferStackParamList } from '../navigationTypes';
@@ -57,19 +57,12 @@ export function EditTransfer() {
   const leave = useLeaveTransfer();
 
   const save = () => {
-    const lines = settle();
+    const fields = transferRequestFields(state, settle());
     const id = stored?.id;
-    const { destinationCenter, reference, date } = state;
-    if (id === undefined || id === null || !destinationCenter || !reference) return;
+    if (id === undefined || id === null || !fields) return;
     void run(async () => {
       try {
-        await updateRequest.fetch({
-          transferId: id,
-          destinationCenterId: destinationCenter.centerId,
-          date,
-          reference,
-          products: transferRequestLines(lines),
-        });
+        await updateRequest.fetch({ transferId: id, ...fields });
       } catch {
         // Shown by the request; the screen and the transfer stay for another try.
         return;

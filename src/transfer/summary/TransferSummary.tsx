@@ -14,7 +14,7 @@ import {
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
 import { TransferLinesList } from '../details/TransferLinesList';
-import { transferRequestLines } from '../details/transferRequestLines';
+import { transferRequestFields } from '../details/transferRequestLines';
 import { useLeaveTransfer } from '../details/useLeaveTransfer';
 import { useTransferLineEdits } from '../details/useTransferLineEdits';
 import type { TransferStackParamList } from '../navigationTypes';
@@ -50,17 +50,11 @@ export function TransferSummary() {
   }, [settle, t, leave]);
 
   const create = () => {
-    const lines = settle();
-    const { destinationCenter, reference, date } = state;
-    if (!destinationCenter || !reference) return;
+    const fields = transferRequestFields(state, settle());
+    if (!fields) return;
     void run(async () => {
       try {
-        await createTransfer({
-          destinationCenterId: destinationCenter.centerId,
-          date,
-          reference,
-          products: transferRequestLines(lines),
-        });
+        await createTransfer(fields);
       } catch {
         // Shown by the request; every line stays for another try.
         return;
