@@ -82,6 +82,11 @@ const members: Record<string, ReactElement> = {
     <Kit.SelectPicker items={[{ label: '%', value: 'p' }]} value="p" onValueChange={noop} />
   ),
   Amount: <Kit.Amount amount={12.5} />,
+  AmountLine: (
+    <Kit.AmountLine label={<Kit.Text label="action.ok" />}>
+      <Kit.Amount amount={12.5} />
+    </Kit.AmountLine>
+  ),
   Label: <Kit.Label label="action.ok" type="success" />,
   List: <Kit.List data={[1]} renderItem={() => <Kit.ListItem title="action.ok" />} />,
   ListEmpty: <Kit.ListEmpty info="notFound.searchResults" />,
@@ -108,6 +113,18 @@ const members: Record<string, ReactElement> = {
   SearchBar: <Kit.SearchBar value="" placeholder="action.search" onClose={noop} />,
   SegmentedControlNavigation: <Kit.SegmentedControlNavigation {...tabs} />,
   DetailsListItem: <Kit.DetailsListItem icon="calendar-outline" title="action.ok" />,
+  LineTitle: (
+    <Kit.LineTitle onDelete={noop}>
+      <Kit.Title>Tomato</Kit.Title>
+    </Kit.LineTitle>
+  ),
+  ReviewListItem: (
+    <Kit.ReviewListItem title="action.ok" description="action.ok" icon="cart-outline" count={2} />
+  ),
+  DateDetailsListItem: (
+    <Kit.DateDetailsListItem title="action.ok" value="05/03/2026" onPick={noop} />
+  ),
+  LinesHeadingItem: <Kit.LinesHeadingItem title="action.ok" addLabel="action.add" onPress={noop} />,
   SwitchInput: <Kit.SwitchInput label="action.ok" value onValueChange={noop} />,
   TouchableRipple: (
     <Kit.TouchableRipple onPress={noop}>

@@ -1,5 +1,7 @@
 export { applicationMenu } from './applicationMenu';
 export type { ApplicationMenuEntry } from './applicationMenu';
+export { CreationStepLayout } from './CreationStepLayout';
+export type { CreationStepLayoutProps } from './CreationStepLayout';
 export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
 export { Layout } from './Layout';

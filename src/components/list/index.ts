@@ -1,6 +1,8 @@
 export { LIST_ITEM_ICON_SIZE } from './constants';
 export { FilteredListEmpty } from './FilteredListEmpty';
 export type { FilteredListEmptyProps } from './FilteredListEmpty';
+export { LineTitle } from './LineTitle';
+export type { LineTitleProps } from './LineTitle';
 export { List } from './List';
 export type { ListProps } from './List';
 export { ListEmpty } from './ListEmpty';

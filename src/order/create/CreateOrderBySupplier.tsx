@@ -1,22 +1,12 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { useProfile } from '../../auth';
 import { useCenterConfig } from '../../center';
-import {
-  AlertMessage,
-  BottomAction,
-  BottomBar,
-  DateInput,
-  HeaderBackButton,
-  ScrollContainer,
-  SelectorInput,
-  TextInput,
-  useTheme,
-} from '../../components';
-import { Layout } from '../../layout';
+import { AlertMessage, DateInput, SelectorInput, TextInput, useTheme } from '../../components';
+import { CreationStepLayout } from '../../layout';
 import { clearOrderSelection } from '../cart/clearOrderSelection';
 import { createOrderBySupplier } from '../cart/createOrderBySupplier';
 import { updateOrder } from '../cart/updateOrder';
@@ -75,88 +65,64 @@ export function CreateOrderBySupplier() {
     [navigation, dispatch],
   );
 
-  const headerLeft = useCallback(
-    ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={exit} testID="create-order-back" />
-    ),
-    [exit],
-  );
-
   const info = cart?.estimatedOrderDateInfo;
   const valid = cart?.estimatedOrderDateIsValid === true;
 
   return (
-    <Layout
+    <CreationStepLayout
       subtitle="order:screen.createOrderBySupplier"
-      headerLeft={headerLeft}
-      onAndroidBackPress={exit}
-      bottomBar={
-        <BottomBar>
-          <BottomAction
-            icon="close-circle-outline"
-            label="order:action.cancel"
-            onPress={exit}
-            testID="create-order-cancel"
-          />
-          <BottomAction
-            icon="chevron-forward-outline"
-            label="order:action.continue"
-            disabled={busy || !valid}
-            onPress={() =>
-              navigation.navigate('ListOrderProducts', {
-                allowNegativeValue: false,
-                isInitial: true,
-                isCreation: true,
-              })
-            }
-            testID="create-order-continue"
-          />
-        </BottomBar>
+      onExit={exit}
+      onContinue={() =>
+        navigation.navigate('ListOrderProducts', {
+          allowNegativeValue: false,
+          isInitial: true,
+          isCreation: true,
+        })
       }
+      canContinue={!busy && valid}
+      cancelLabel="order:action.cancel"
+      continueLabel="order:action.continue"
+      testID="create-order"
     >
-      <ScrollContainer contentContainerStyle={styles.content}>
-        <SelectorInput
-          label="order:filter.chooseSupplier"
-          value={supplierName}
-          onPress={() =>
-            navigation.navigate('SupplierSelector', {
-              selectedId: cart?.supplierId,
-              options: { getSuppliersParams: { active: true } },
-              goBack: { screen: 'CreateOrderBySupplier' },
-            })
-          }
-          testID="create-order-supplier"
+      <SelectorInput
+        label="order:filter.chooseSupplier"
+        value={supplierName}
+        onPress={() =>
+          navigation.navigate('SupplierSelector', {
+            selectedId: cart?.supplierId,
+            options: { getSuppliersParams: { active: true } },
+            goBack: { screen: 'CreateOrderBySupplier' },
+          })
+        }
+        testID="create-order-supplier"
+      />
+      <DateInput
+        label="order:filter.supplierEstimatedDeliveryDate"
+        value={cart?.estimatedOrderDate}
+        dateFormat={dateFormat}
+        disabled={cart?.estimatedOrderDateIsLocked === true}
+        minimumDate={earliestOrderDate(centerConfig, today)}
+        maximumDate={null}
+        onChangeText={(estimatedOrderDate) =>
+          dispatch(updateOrder({ estimatedOrderDate }, centerConfig))
+        }
+        {...(busy && {
+          right: (
+            <TextInput.Icon
+              icon={() => <ActivityIndicator color={colors.primary} testID="create-order-busy" />}
+            />
+          ),
+        })}
+        testID="create-order-date"
+      />
+      {info && (
+        <AlertMessage
+          mode="contained"
+          type={valid ? 'warning' : 'error'}
+          label={info}
+          testID="create-order-date-notice"
         />
-        <DateInput
-          label="order:filter.supplierEstimatedDeliveryDate"
-          value={cart?.estimatedOrderDate}
-          dateFormat={dateFormat}
-          disabled={cart?.estimatedOrderDateIsLocked === true}
-          minimumDate={earliestOrderDate(centerConfig, today)}
-          maximumDate={null}
-          onChangeText={(estimatedOrderDate) =>
-            dispatch(updateOrder({ estimatedOrderDate }, centerConfig))
-          }
-          {...(busy && {
-            right: (
-              <TextInput.Icon
-                icon={() => <ActivityIndicator color={colors.primary} testID="create-order-busy" />}
-              />
-            ),
-          })}
-          testID="create-order-date"
-        />
-        {info && (
-          <AlertMessage
-            mode="contained"
-            type={valid ? 'warning' : 'error'}
-            label={info}
-            testID="create-order-date-notice"
-          />
-        )}
-      </ScrollContainer>
-    </Layout>
+      )}
+    </CreationStepLayout>
   );
 }
-
-const styles = StyleSheet.create({ content: { gap: 16 } });

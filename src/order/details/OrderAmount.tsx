@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Amount,
+  AmountLine,
   ListItem,
   type ListItemProps,
   numberToLocaleString,
@@ -37,15 +37,6 @@ function minimumText(value: number | string | undefined, decimals: number, mode?
   if (value === undefined || value === null || value === '') return '';
   const rounded = round(value, decimals, mode);
   return !rounded ? '' : numberToLocaleString(rounded, decimals);
-}
-
-function AmountLine({ label, children }: { label: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <View style={styles.label}>{label}</View>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
 }
 
 /** The order's running figures: minimums still to reach, subtotal, tax per rate and total. */
@@ -169,8 +160,5 @@ export function OrderAmount({ isEditable = true, ...rowProps }: OrderAmountProps
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  label: { flex: 2 },
-  value: { flex: 1 },
   right: { textAlign: 'right' },
 });

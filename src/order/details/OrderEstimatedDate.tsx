@@ -2,15 +2,7 @@ import { useState } from 'react';
 
 import { useProfile } from '../../auth';
 import { useCenterConfig } from '../../center';
-import {
-  AlertMessage,
-  DatePicker,
-  DetailsListItem,
-  formatHeldDate,
-  headingProps,
-  ListItemForwardIcon,
-  toHeldDate,
-} from '../../components';
+import { AlertMessage, DateDetailsListItem, formatHeldDate } from '../../components';
 import { updateOrder } from '../cart/updateOrder';
 import { earliestOrderDate } from '../estimated-date/earliestOrderDate';
 import type { DateChecks } from '../estimated-date/useDateChecks';
@@ -28,7 +20,6 @@ export function OrderEstimatedDate({ isEditable = true, checks }: OrderEstimated
   const { state: cart, dispatch } = useOrderSelection();
   const centerConfig = useCenterConfig();
   const { dateFormat } = useProfile();
-  const [open, setOpen] = useState(false);
   const [today] = useState(() => new Date());
   // The forecast's own date was judged when the order was made: it is not checked again.
   useEstimatedDateRules({ checksForecastDate: false, checks });
@@ -38,40 +29,26 @@ export function OrderEstimatedDate({ isEditable = true, checks }: OrderEstimated
   const pressable = isEditable && cart?.estimatedOrderDateIsLocked !== true;
 
   return (
-    <>
-      <DetailsListItem
-        icon="calendar-sharp"
-        title="order:summary.supplierEstimatedDeliveryDate"
-        titleProps={headingProps}
-        subtitle={formatHeldDate(date, dateFormat)}
-        subtitleProps={{ fontSize: 13 }}
-        onPress={pressable ? () => setOpen(true) : undefined}
-        rightIcon={
-          pressable ? <ListItemForwardIcon testID="order-estimated-date-forward" /> : undefined
-        }
-        testID="order-estimated-date"
-      >
-        {info && (
-          <AlertMessage
-            type={cart?.estimatedOrderDateIsValid === true ? 'warning' : 'error'}
-            label={info}
-            testID="order-estimated-date-notice"
-          />
-        )}
-      </DetailsListItem>
-      {isEditable && (
-        <DatePicker
-          isVisible={open}
-          value={date}
-          minimumDate={earliestOrderDate(centerConfig, today)}
-          maximumDate={null}
-          onConfirm={(picked) => {
-            setOpen(false);
-            dispatch(updateOrder({ estimatedOrderDate: toHeldDate(picked) }, centerConfig));
-          }}
-          onCancel={() => setOpen(false)}
+    <DateDetailsListItem
+      title="order:summary.supplierEstimatedDeliveryDate"
+      subtitle={formatHeldDate(date, dateFormat)}
+      subtitleProps={{ fontSize: 13 }}
+      value={date}
+      isEditable={isEditable}
+      pressable={pressable}
+      minimumDate={earliestOrderDate(centerConfig, today)}
+      maximumDate={null}
+      onPick={(estimatedOrderDate) => dispatch(updateOrder({ estimatedOrderDate }, centerConfig))}
+      forwardTestID="order-estimated-date-forward"
+      testID="order-estimated-date"
+    >
+      {info && (
+        <AlertMessage
+          type={cart?.estimatedOrderDateIsValid === true ? 'warning' : 'error'}
+          label={info}
+          testID="order-estimated-date-notice"
         />
       )}
-    </>
+    </DateDetailsListItem>
   );
 }

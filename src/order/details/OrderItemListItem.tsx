@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AlertMessage,
-  Button,
   convertStringToFloat,
   IconButtonWithBadge,
+  LineTitle,
   ListItem,
   QuantityInput,
   Subtitle,
@@ -66,25 +66,15 @@ function OrderItemRow({
       onConfirm: () => onDelete(line),
     });
 
-  // "Delete" shares the product's line, so that it never lies over the quantity controls.
   const top = (
-    <View style={styles.top}>
-      <View style={styles.product}>
-        <Title fontSize={14}>{line.productName}</Title>
-        {!!line.formatReference && <Subtitle fontSize={12}>{line.formatReference}</Subtitle>}
-      </View>
-      {isEditable && (
-        <Button
-          mode="text"
-          type="opacity"
-          title="action.delete"
-          titleColor={colors.error}
-          onPress={confirmDelete}
-          style={styles.delete}
-          testID={`delete-${line.index}`}
-        />
-      )}
-    </View>
+    <LineTitle
+      onDelete={isEditable ? confirmDelete : undefined}
+      deleteColor={colors.error}
+      deleteTestID={`delete-${line.index}`}
+    >
+      <Title fontSize={14}>{line.productName}</Title>
+      {!!line.formatReference && <Subtitle fontSize={12}>{line.formatReference}</Subtitle>}
+    </LineTitle>
   );
 
   return (
@@ -127,10 +117,6 @@ function OrderItemRow({
 export const OrderItemListItem = memo(OrderItemRow);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  product: { flex: 1, minWidth: 0 },
-  // The caption's padding is the tap area; pulled in so the line keeps the title's height.
-  delete: { marginTop: -12, marginRight: -16, marginLeft: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   comment: { marginLeft: -8, marginRight: 0 },
   // Long unit names wrap inside their own column.

@@ -1,10 +1,10 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import { useDebounce } from '../../app';
+import { useDebounce, usePagedQuery } from '../../app';
 import { useCenterConfig } from '../../center';
 import {
   BottomAction,
@@ -37,9 +37,6 @@ import { useGetOrderProducts } from './useGetOrderProducts';
 
 type Navigation = NativeStackNavigationProp<OrderStackParamList, 'ListOrderProducts'>;
 
-// The hook has shown every failure already.
-const ignore = () => undefined;
-
 /**
  * The order's product picker: the cart supplier's formats page by page, a quantity field per
  * unit they may be ordered (or received) in, and the typed lines handed to the cart together.
@@ -56,7 +53,8 @@ export function ListOrderProducts() {
   const { state: filters } = useOrderProductFilters();
   const { search, nativeSearch, searchField } = useSelectorSearch(true, 'order-products-search');
   const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, limit } = useGetOrderProducts();
+  const products = useGetOrderProducts();
+  const { data, loading, limit } = products;
   const [pending, setPending] = useState<OrderItem[]>([]);
 
   const { supplierId, estimatedOrderDate, orderId, dateDelivery, state } = cart ?? {};
@@ -70,13 +68,7 @@ export function ListOrderProducts() {
     [supplierId, estimatedOrderDate, orderId, dateDelivery, state, filters, searchQuery],
   );
 
-  useEffect(() => {
-    if (listing.supplierId !== undefined) fetch(listing).catch(ignore);
-  }, [fetch, listing]);
-
-  const onEndReached = useCallback(() => {
-    if (listing.supplierId !== undefined) fetchNextPage(listing).catch(ignore);
-  }, [fetchNextPage, listing]);
+  const onEndReached = usePagedQuery(products, listing, listing.supplierId !== undefined);
 
   // Rows read the pending lines only when they are created (after scrolling back, say); what
   // they show after that is their own, so a change of the list does not draw every row again.

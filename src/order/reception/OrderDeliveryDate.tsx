@@ -2,15 +2,7 @@ import { useState } from 'react';
 
 import { useProfile } from '../../auth';
 import { centerConfigFlag, useCenterConfig } from '../../center';
-import {
-  AlertMessage,
-  DatePicker,
-  DetailsListItem,
-  formatHeldDate,
-  headingProps,
-  ListItemForwardIcon,
-  toHeldDate,
-} from '../../components';
+import { AlertMessage, DateDetailsListItem, formatHeldDate } from '../../components';
 import { useOrderSelection } from '../selection/useOrderSelection';
 
 export type OrderDeliveryDateProps = {
@@ -27,37 +19,22 @@ export function OrderDeliveryDate({ isEditable = true, onPick }: OrderDeliveryDa
   const { state: cart } = useOrderSelection();
   const centerConfig = useCenterConfig();
   const { dateFormat } = useProfile();
-  const [open, setOpen] = useState(false);
   const [today] = useState(() => new Date());
   const earliest = centerConfigFlag(centerConfig, 'receiveOrdersWithPreviousDates') ? null : today;
   return (
-    <>
-      <DetailsListItem
-        icon="calendar-sharp"
-        title="order:summary.deliveryDate"
-        titleProps={headingProps}
-        subtitle={formatHeldDate(cart?.dateDelivery, dateFormat)}
-        onPress={isEditable ? () => setOpen(true) : undefined}
-        rightIcon={isEditable ? <ListItemForwardIcon /> : undefined}
-        testID="order-delivery-date"
-      >
-        {cart?.dateDeliveryIsValid !== true && !!cart?.dateDeliveryError && (
-          <AlertMessage type="error" label={cart.dateDeliveryError} />
-        )}
-      </DetailsListItem>
-      {isEditable && (
-        <DatePicker
-          isVisible={open}
-          value={cart?.dateDelivery}
-          minimumDate={earliest}
-          maximumDate={null}
-          onConfirm={(picked) => {
-            setOpen(false);
-            onPick(toHeldDate(picked));
-          }}
-          onCancel={() => setOpen(false)}
-        />
+    <DateDetailsListItem
+      title="order:summary.deliveryDate"
+      subtitle={formatHeldDate(cart?.dateDelivery, dateFormat)}
+      value={cart?.dateDelivery}
+      isEditable={isEditable}
+      minimumDate={earliest}
+      maximumDate={null}
+      onPick={onPick}
+      testID="order-delivery-date"
+    >
+      {cart?.dateDeliveryIsValid !== true && !!cart?.dateDeliveryError && (
+        <AlertMessage type="error" label={cart.dateDeliveryError} />
       )}
-    </>
+    </DateDetailsListItem>
   );
 }

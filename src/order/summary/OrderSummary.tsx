@@ -2,7 +2,6 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../auth';
 import { centerConfigFlag, useCenterConfig } from '../../center';
@@ -10,13 +9,10 @@ import {
   BottomAction,
   BottomBar,
   HeaderBackButton,
-  IconWithBadge,
   List,
   ListEmpty,
-  ListItem,
   NotificationType,
-  Subtitle,
-  Title,
+  ReviewListItem,
   useNotify,
 } from '../../components';
 import { Layout } from '../../layout';
@@ -178,20 +174,11 @@ export function OrderSummary() {
 
   const header = (
     <>
-      <ListItem
-        title={<Title label="order:summary.reviewOrderTitle" />}
-        subtitle={<Subtitle label="order:summary.reviewOrderDescription" />}
-        right={
-          <View style={styles.cart}>
-            <IconWithBadge
-              name="cart-outline"
-              size={32}
-              count={cart?.total ?? 0}
-              badgeSize={18}
-              badgeOutScale={0.4}
-            />
-          </View>
-        }
+      <ReviewListItem
+        title="order:summary.reviewOrderTitle"
+        description="order:summary.reviewOrderDescription"
+        icon="cart-outline"
+        count={cart?.total ?? 0}
       />
       <OrderSupplier />
       <OrderEstimatedDate isEditable checks={dateChecks} />
@@ -258,7 +245,3 @@ export function OrderSummary() {
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  cart: { paddingRight: 8 },
-});

@@ -1,21 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useProfile } from '../../auth';
 import { closingPeriodDate, useCheckClosingPeriodDate } from '../../closing-period';
-import {
-  AlertMessage,
-  BottomAction,
-  BottomBar,
-  DateInput,
-  HeaderBackButton,
-  ScrollContainer,
-  SelectorInput,
-  TextInput,
-} from '../../components';
-import { Layout } from '../../layout';
+import { AlertMessage, DateInput, SelectorInput, TextInput } from '../../components';
+import { CreationStepLayout } from '../../layout';
 import type { TransferStackParamList } from '../navigationTypes';
 import { clearTransfer } from '../state/clearTransfer';
 import { updateTransfer } from '../state/updateTransfer';
@@ -63,13 +53,6 @@ export function CreateTransfer() {
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  const headerLeft = useCallback(
-    ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={exit} testID="create-transfer-back" />
-    ),
-    [exit],
-  );
-
   const clearDestination = () => {
     dispatch(updateTransfer({ destinationCenter: undefined }));
     // Cleared, so that picking the same centre again counts as a change.
@@ -84,74 +67,55 @@ export function CreateTransfer() {
     given(state.date);
 
   return (
-    <Layout
+    <CreationStepLayout
       subtitle="transfer:screen.createTransfer"
-      headerLeft={headerLeft}
-      onAndroidBackPress={exit}
-      bottomBar={
-        <BottomBar>
-          <BottomAction
-            icon="close-circle-outline"
-            label="action.cancel"
-            onPress={exit}
-            testID="create-transfer-cancel"
-          />
-          <BottomAction
-            icon="chevron-forward-outline"
-            label="action.continue"
-            disabled={!canContinue}
-            onPress={() =>
-              navigation.navigate('ListTransferProducts', {
-                allowNegativeValue: false,
-                isInitial: true,
-                isCreation: true,
-              })
-            }
-            testID="create-transfer-continue"
-          />
-        </BottomBar>
+      onExit={exit}
+      onContinue={() =>
+        navigation.navigate('ListTransferProducts', {
+          allowNegativeValue: false,
+          isInitial: true,
+          isCreation: true,
+        })
       }
+      canContinue={canContinue}
+      testID="create-transfer"
     >
-      <ScrollContainer contentContainerStyle={styles.content}>
-        <SelectorInput
-          label="transfer:createTransfer.destinationCenter"
-          value={state.destinationCenter?.centerName}
-          textAlign="center"
-          onPress={() =>
-            navigation.navigate('CenterSelector', {
-              selectedId: state.destinationCenter?.centerId,
-              options: { excludeSelectedCenter: true, showSearcher: false },
-              goBack: { screen: 'CreateTransfer' },
-            })
-          }
-          onReset={clearDestination}
-          testID="create-transfer-destination"
+      <SelectorInput
+        label="transfer:createTransfer.destinationCenter"
+        value={state.destinationCenter?.centerName}
+        textAlign="center"
+        onPress={() =>
+          navigation.navigate('CenterSelector', {
+            selectedId: state.destinationCenter?.centerId,
+            options: { excludeSelectedCenter: true, showSearcher: false },
+            goBack: { screen: 'CreateTransfer' },
+          })
+        }
+        onReset={clearDestination}
+        testID="create-transfer-destination"
+      />
+      <TextInput
+        label="transfer:createTransfer.reference"
+        value={state.reference ?? ''}
+        onChangeText={(reference) => dispatch(updateTransfer({ reference }))}
+        testID="create-transfer-reference"
+      />
+      <DateInput
+        label="transfer:createTransfer.date"
+        value={state.date}
+        dateFormat={dateFormat}
+        maximumDate={today}
+        onChangeText={(day) => dispatch(updateTransfer({ date: day }))}
+        testID="create-transfer-date"
+      />
+      {blocked && (
+        <AlertMessage
+          mode="contained"
+          type="error"
+          label={DATE_IN_CLOSING_PERIOD}
+          testID="create-transfer-date-notice"
         />
-        <TextInput
-          label="transfer:createTransfer.reference"
-          value={state.reference ?? ''}
-          onChangeText={(reference) => dispatch(updateTransfer({ reference }))}
-          testID="create-transfer-reference"
-        />
-        <DateInput
-          label="transfer:createTransfer.date"
-          value={state.date}
-          dateFormat={dateFormat}
-          maximumDate={today}
-          onChangeText={(day) => dispatch(updateTransfer({ date: day }))}
-          testID="create-transfer-date"
-        />
-        {blocked && (
-          <AlertMessage
-            mode="contained"
-            type="error"
-            label={DATE_IN_CLOSING_PERIOD}
-            testID="create-transfer-date-notice"
-          />
-        )}
-      </ScrollContainer>
-    </Layout>
+      )}
+    </CreationStepLayout>
   );
 }
-
-const styles = StyleSheet.create({ content: { gap: 16 } });

@@ -1,18 +1,16 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCenterConfig } from '../../center';
-import { Amount, ListItem, numberToLocaleString, Subtitle, Text, Title } from '../../components';
+import {
+  Amount,
+  AmountLine,
+  ListItem,
+  numberToLocaleString,
+  Subtitle,
+  Text,
+  Title,
+} from '../../components';
 import { useTransfer } from '../state/useTransfer';
-
-function AmountLine({ label, children }: { label: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <View style={styles.label}>{label}</View>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
 
 /** Subtotal, the tax of each rate when the centre shows them, and the total. */
 export function TransferDetailsListItemAmount() {
@@ -50,8 +48,5 @@ export function TransferDetailsListItemAmount() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  label: { flex: 2 },
-  value: { flex: 1 },
   right: { textAlign: 'right' },
 });

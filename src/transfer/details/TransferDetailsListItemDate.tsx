@@ -1,14 +1,7 @@
 import { useState } from 'react';
 
 import { useProfile } from '../../auth';
-import {
-  DatePicker,
-  DetailsListItem,
-  formatHeldDate,
-  headingProps,
-  ListItemForwardIcon,
-  toHeldDate,
-} from '../../components';
+import { DateDetailsListItem, formatHeldDate } from '../../components';
 import { updateTransfer } from '../state/updateTransfer';
 import { useTransfer } from '../state/useTransfer';
 import type { TransferDetailsRowProps } from './TransferDetailsListItemDestination';
@@ -17,32 +10,17 @@ import type { TransferDetailsRowProps } from './TransferDetailsListItemDestinati
 export function TransferDetailsListItemDate({ isEditable = true }: TransferDetailsRowProps) {
   const { state, dispatch } = useTransfer();
   const { dateFormat } = useProfile();
-  const [open, setOpen] = useState(false);
   const [today] = useState(() => new Date());
   return (
-    <>
-      <DetailsListItem
-        icon="calendar-sharp"
-        title="transfer:summary.date"
-        titleProps={headingProps}
-        subtitle={formatHeldDate(state.date, dateFormat).toUpperCase()}
-        subtitleProps={{ fontSize: 13 }}
-        onPress={isEditable ? () => setOpen(true) : undefined}
-        rightIcon={isEditable ? <ListItemForwardIcon /> : undefined}
-        testID="transfer-date"
-      />
-      {isEditable && (
-        <DatePicker
-          isVisible={open}
-          value={state.date}
-          maximumDate={today}
-          onConfirm={(picked) => {
-            setOpen(false);
-            dispatch(updateTransfer({ date: toHeldDate(picked) }));
-          }}
-          onCancel={() => setOpen(false)}
-        />
-      )}
-    </>
+    <DateDetailsListItem
+      title="transfer:summary.date"
+      subtitle={formatHeldDate(state.date, dateFormat).toUpperCase()}
+      subtitleProps={{ fontSize: 13 }}
+      value={state.date}
+      isEditable={isEditable}
+      maximumDate={today}
+      onPick={(date) => dispatch(updateTransfer({ date }))}
+      testID="transfer-date"
+    />
   );
 }

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DetailsListItem, headingProps, Icon, Text, useTheme } from '../../components';
+import { LinesHeadingItem } from '../../components';
 
 export type TransferDetailsListItemProductsProps = {
   isEditable?: boolean;
@@ -12,27 +10,13 @@ export function TransferDetailsListItemProducts({
   isEditable = true,
   onListFormats,
 }: TransferDetailsListItemProductsProps) {
-  const { colors } = useTheme();
   return (
-    <DetailsListItem
-      icon="cart-outline"
+    <LinesHeadingItem
       title="transfer:summary.products"
-      titleProps={headingProps}
-      onPress={isEditable ? onListFormats : undefined}
-      right={
-        isEditable ? (
-          <View style={styles.add}>
-            <Icon source="add-circle-outline" size={22} color={colors.primary} />
-            <Text label="transfer:action.addProducts" color={colors.primary} style={styles.label} />
-          </View>
-        ) : undefined
-      }
+      addLabel="transfer:action.addProducts"
+      isEditable={isEditable}
+      onPress={onListFormats}
       testID="transfer-products"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  add: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 4 },
-});

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   Amount,
   BalanceIcon,
-  Button,
   convertStringToFloat,
   IconButton,
+  LineTitle,
   ListItem,
   type ListItemProps,
   numberToLocaleString,
@@ -91,22 +91,15 @@ function TransferItemRow({
     });
 
   const top = (
-    <View style={styles.top}>
-      <View style={styles.product}>
-        <Title fontSize={14}>{line.productName}</Title>
-        <Title fontSize={14}>{line.formatName}</Title>
-        {!!line.productReference && <Subtitle fontSize={12}>{line.productReference}</Subtitle>}
-      </View>
-      <Button
-        mode="text"
-        type="opacity"
-        title="action.delete"
-        titleColor={colors.subtitle}
-        onPress={confirmDelete}
-        style={styles.delete}
-        testID={`transfer-line-${key}-delete`}
-      />
-    </View>
+    <LineTitle
+      onDelete={confirmDelete}
+      deleteColor={colors.subtitle}
+      deleteTestID={`transfer-line-${key}-delete`}
+    >
+      <Title fontSize={14}>{line.productName}</Title>
+      <Title fontSize={14}>{line.formatName}</Title>
+      {!!line.productReference && <Subtitle fontSize={12}>{line.productReference}</Subtitle>}
+    </LineTitle>
   );
 
   return (
@@ -147,10 +140,6 @@ function TransferItemRow({
 export const TransferItemListItem = memo(TransferItemRow);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  product: { flex: 1, minWidth: 0 },
-  // The caption's padding is the tap area; pulled in so the line keeps the title's height.
-  delete: { marginTop: -12, marginRight: -16, marginLeft: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   unit: { flex: 1, minWidth: 0, marginRight: 8 },
   quantity: { width: 96, minWidth: 0 },

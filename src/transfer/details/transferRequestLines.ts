@@ -1,5 +1,5 @@
-import type { TransferRequestLine } from '../requests/types';
-import type { TransferProductState } from '../state/types';
+import type { TransferRequestFields, TransferRequestLine } from '../requests/types';
+import type { TransferProductState, TransferState } from '../state/types';
 
 /** The lines reduced to what a create or save sends. */
 export const transferRequestLines = (lines: TransferProductState[]): TransferRequestLine[] =>
@@ -11,3 +11,17 @@ export const transferRequestLines = (lines: TransferProductState[]): TransferReq
     tax,
     unitType,
   }));
+
+/** What a create or save sends of the transfer; nothing while it lacks a destination or reference. */
+export function transferRequestFields(
+  { destinationCenter, reference, date }: TransferState,
+  lines: TransferProductState[],
+): TransferRequestFields | undefined {
+  if (!destinationCenter || !reference) return undefined;
+  return {
+    destinationCenterId: destinationCenter.centerId,
+    date,
+    reference,
+    products: transferRequestLines(lines),
+  };
+}

@@ -51,3 +51,5 @@ export function useTransferLineEdits() {
     settle,
   };
 }
+
+export type TransferLineEdits = ReturnType<typeof useTransferLineEdits>;

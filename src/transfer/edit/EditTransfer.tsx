@@ -1,33 +1,19 @@
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
 
 import { useSingleRequest } from '../../app';
-import {
-  BottomAction,
-  BottomBar,
-  HeaderBackButton,
-  List,
-  ListEmpty,
-  WeighingModal,
-} from '../../components';
+import { BottomAction, BottomBar, HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
-import { lineKey } from '../details/lineKey';
-import { TransferDetailsListItemAmount } from '../details/TransferDetailsListItemAmount';
-import { TransferDetailsListItemDate } from '../details/TransferDetailsListItemDate';
-import { TransferDetailsListItemDestination } from '../details/TransferDetailsListItemDestination';
-import { TransferDetailsListItemProducts } from '../details/TransferDetailsListItemProducts';
-import { TransferDetailsListItemReference } from '../details/TransferDetailsListItemReference';
-import { TransferItemListItem } from '../details/TransferItemListItem';
-import { transferRequestLines } from '../details/transferRequestLines';
+import { TransferLinesList } from '../details/TransferLinesList';
+import { transferRequestFields } from '../details/transferRequestLines';
+import { useLeaveTransfer } from '../details/useLeaveTransfer';
 import { useTransferLineEdits } from '../details/useTransferLineEdits';
 import type { TransferStackParamList } from '../navigationTypes';
 import { useTransferPermissions } from '../permissions/useTransferPermissions';
 import { clearTransfer } from '../state/clearTransfer';
-import type { TransferProductState } from '../state/types';
 import { updateTransfer } from '../state/updateTransfer';
 import { useTransfer } from '../state/useTransfer';
 import { storedTransferFields } from './storedTransfer';
@@ -68,25 +54,15 @@ export function EditTransfer() {
     if (stored) dispatch(updateTransfer(storedTransferFields(stored)));
   }, [stored, dispatch]);
 
-  const leave = useCallback(() => {
-    dispatch(clearTransfer());
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
-  }, [dispatch, navigation]);
+  const leave = useLeaveTransfer();
 
   const save = () => {
-    const lines = settle();
+    const fields = transferRequestFields(state, settle());
     const id = stored?.id;
-    const { destinationCenter, reference, date } = state;
-    if (id === undefined || id === null || !destinationCenter || !reference) return;
+    if (id === undefined || id === null || !fields) return;
     void run(async () => {
       try {
-        await updateRequest.fetch({
-          transferId: id,
-          destinationCenterId: destinationCenter.centerId,
-          date,
-          reference,
-          products: transferRequestLines(lines),
-        });
+        await updateRequest.fetch({ transferId: id, ...fields });
       } catch {
         // Shown by the request; the screen and the transfer stay for another try.
         return;
@@ -124,20 +100,6 @@ export function EditTransfer() {
     [leave],
   );
 
-  const { balanceIsSelected, onChangeQuantity, onHoldZero, onWeigh } = edits;
-  const renderItem = useCallback<ListRenderItem<TransferProductState>>(
-    ({ item }) => (
-      <TransferItemListItem
-        transferProductState={item}
-        balanceIsSelected={balanceIsSelected}
-        onChangeQuantity={onChangeQuantity}
-        onHoldZero={onHoldZero}
-        onWeigh={onWeigh}
-      />
-    ),
-    [balanceIsSelected, onChangeQuantity, onHoldZero, onWeigh],
-  );
-
   const requests = [getTransfer, updateRequest, deleteRequest];
   const waitingFirst = firstLoad && transferId !== undefined && transferId !== null;
   const loading = waitingFirst || busy || requests.some((request) => request.loading.isLoading);
@@ -146,17 +108,6 @@ export function EditTransfer() {
     (waitingFirst ? 'transfer:loading.getTransfer' : undefined);
   const canEdit = userCanEditTransfer();
   const canDelete = userCanDeleteTransfer();
-
-  const header = (
-    <>
-      <TransferDetailsListItemDestination />
-      <TransferDetailsListItemReference />
-      <TransferDetailsListItemDate isEditable={false} />
-      <TransferDetailsListItemProducts
-        onListFormats={() => navigation.navigate('ListTransferProducts')}
-      />
-    </>
-  );
 
   return (
     <Layout
@@ -188,18 +139,11 @@ export function EditTransfer() {
         ) : undefined
       }
     >
-      <List
+      <TransferLinesList
+        edits={edits}
+        onListFormats={() => navigation.navigate('ListTransferProducts')}
         testID="edit-transfer-list"
-        data={state.products}
-        renderItem={renderItem}
-        keyExtractor={lineKey}
-        initialNumToRender={50}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        ListFooterComponent={<TransferDetailsListItemAmount />}
-        ListEmptyComponent={<ListEmpty info="transfer:notFound.products" />}
       />
-      <WeighingModal visible={edits.weighing.isLoading} />
     </Layout>
   );
 }

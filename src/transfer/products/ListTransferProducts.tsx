@@ -1,10 +1,10 @@
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useDebounce } from '../../app';
+import { useDebounce, usePagedQuery } from '../../app';
 import {
   BottomAction,
   BottomBar,
@@ -22,11 +22,11 @@ import { useBalance } from '../../device';
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
 import { useSelectorSearch } from '../../supplier';
+import { useLeaveTransfer } from '../details/useLeaveTransfer';
 import { useTransferProductFilters } from '../filters/useTransferProductFilters';
 import type { TransferStackParamList } from '../navigationTypes';
 import type { TransferFormatRow, TransferProductsQuery } from '../requests/types';
 import { useGetTransferProducts } from '../requests/useGetTransferProducts';
-import { clearTransfer } from '../state/clearTransfer';
 import type { TransferProductState } from '../state/types';
 import { updateTransfer } from '../state/updateTransfer';
 import { useTransfer } from '../state/useTransfer';
@@ -34,9 +34,6 @@ import { TransferProductListItem } from './TransferProductListItem';
 import { recordInSelection, unitStates } from './unitStates';
 
 type Navigation = NativeStackNavigationProp<TransferStackParamList, 'ListTransferProducts'>;
-
-// The search has shown every failure already.
-const ignore = () => undefined;
 
 /**
  * Where the user picks what to send: the formats offered for the destination and day, a
@@ -55,7 +52,8 @@ export function ListTransferProducts() {
   const { balance, weigh, loading: weighing } = useBalance();
   const { search, nativeSearch, searchField } = useSelectorSearch(true, 'transfer-products-search');
   const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, limit } = useGetTransferProducts();
+  const products = useGetTransferProducts();
+  const { data, loading, limit } = products;
 
   const centerId = transfer.destinationCenter?.centerId;
   const { date } = transfer;
@@ -71,15 +69,7 @@ export function ListTransferProducts() {
   );
   const hasDestination = centerId !== undefined && centerId !== null && centerId !== '';
 
-  useEffect(() => {
-    if (hasDestination) fetch(query, { page: 1, limit }).catch(ignore);
-    // The page size is the search's own and does not start a search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetch, query, hasDestination]);
-
-  const onEndReached = useCallback(() => {
-    if (hasDestination) fetchNextPage(query).catch(ignore);
-  }, [fetchNextPage, query, hasDestination]);
+  const onEndReached = usePagedQuery(products, query, hasDestination);
 
   // Rows read the selection only when they are created; recording redraws no row.
   const selection = useRef<TransferProductState[]>([]);
@@ -97,10 +87,7 @@ export function ListTransferProducts() {
     else navigation.goBack();
   }, [isCreation, navigation]);
 
-  const abandon = useCallback(() => {
-    dispatch(clearTransfer());
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
-  }, [dispatch, navigation]);
+  const abandon = useLeaveTransfer();
 
   const hasLines = transfer.products.length > 0;
   const leave = useCallback(() => {

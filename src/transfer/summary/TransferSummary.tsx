@@ -1,8 +1,7 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useSingleRequest } from '../../app';
 import {
@@ -10,30 +9,17 @@ import {
   BottomBar,
   HeaderBackButton,
   HeaderSelectBalanceAction,
-  IconWithBadge,
-  List,
-  ListEmpty,
-  ListItem,
-  Subtitle,
-  Title,
-  WeighingModal,
+  ReviewListItem,
 } from '../../components';
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
-import { lineKey } from '../details/lineKey';
-import { TransferDetailsListItemAmount } from '../details/TransferDetailsListItemAmount';
-import { TransferDetailsListItemDate } from '../details/TransferDetailsListItemDate';
-import { TransferDetailsListItemDestination } from '../details/TransferDetailsListItemDestination';
-import { TransferDetailsListItemProducts } from '../details/TransferDetailsListItemProducts';
-import { TransferDetailsListItemReference } from '../details/TransferDetailsListItemReference';
-import { TransferItemListItem } from '../details/TransferItemListItem';
-import { transferRequestLines } from '../details/transferRequestLines';
+import { TransferLinesList } from '../details/TransferLinesList';
+import { transferRequestFields } from '../details/transferRequestLines';
+import { useLeaveTransfer } from '../details/useLeaveTransfer';
 import { useTransferLineEdits } from '../details/useTransferLineEdits';
 import type { TransferStackParamList } from '../navigationTypes';
 import { useTransferPermissions } from '../permissions/useTransferPermissions';
 import { useCreateTransfer } from '../requests/useCreateTransfer';
-import { clearTransfer } from '../state/clearTransfer';
-import type { TransferProductState } from '../state/types';
 import { useTransfer } from '../state/useTransfer';
 
 type Navigation = NativeStackNavigationProp<TransferStackParamList, 'TransferSummary'>;
@@ -43,17 +29,14 @@ export function TransferSummary() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const { state, dispatch } = useTransfer();
+  const { state } = useTransfer();
   const { userCanCreateTransfer } = useTransferPermissions();
   const { fetch: createTransfer, loading } = useCreateTransfer();
   const { busy, run } = useSingleRequest();
   const edits = useTransferLineEdits();
   const { settle } = edits;
 
-  const leave = useCallback(() => {
-    dispatch(clearTransfer());
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
-  }, [dispatch, navigation]);
+  const leave = useLeaveTransfer();
 
   const exit = useCallback(() => {
     settle();
@@ -67,17 +50,11 @@ export function TransferSummary() {
   }, [settle, t, leave]);
 
   const create = () => {
-    const lines = settle();
-    const { destinationCenter, reference, date } = state;
-    if (!destinationCenter || !reference) return;
+    const fields = transferRequestFields(state, settle());
+    if (!fields) return;
     void run(async () => {
       try {
-        await createTransfer({
-          destinationCenterId: destinationCenter.centerId,
-          date,
-          reference,
-          products: transferRequestLines(lines),
-        });
+        await createTransfer(fields);
       } catch {
         // Shown by the request; every line stays for another try.
         return;
@@ -108,46 +85,17 @@ export function TransferSummary() {
     [navigation, params, t],
   );
 
-  const { balanceIsSelected, onChangeQuantity, onHoldZero, onWeigh } = edits;
-  const renderItem = useCallback<ListRenderItem<TransferProductState>>(
-    ({ item }) => (
-      <TransferItemListItem
-        transferProductState={item}
-        balanceIsSelected={balanceIsSelected}
-        onChangeQuantity={onChangeQuantity}
-        onHoldZero={onHoldZero}
-        onWeigh={onWeigh}
-      />
-    ),
-    [balanceIsSelected, onChangeQuantity, onHoldZero, onWeigh],
-  );
-
   const openProducts = () =>
     navigation.replace('ListTransferProducts', { allowNegativeValue: false, isCreation: true });
 
   const creating = loading.isLoading || busy;
-  const header = (
-    <>
-      <ListItem
-        title={<Title label="transfer:summary.reviewTransferTitle" />}
-        subtitle={<Subtitle label="transfer:summary.reviewTransferDescription" />}
-        right={
-          <View style={styles.badge}>
-            <IconWithBadge
-              name="swap-vertical-sharp"
-              size={32}
-              count={state.products.length}
-              badgeSize={18}
-              badgeOutScale={0.4}
-            />
-          </View>
-        }
-      />
-      <TransferDetailsListItemDestination />
-      <TransferDetailsListItemReference />
-      <TransferDetailsListItemDate isEditable={false} />
-      <TransferDetailsListItemProducts onListFormats={openProducts} />
-    </>
+  const intro = (
+    <ReviewListItem
+      title="transfer:summary.reviewTransferTitle"
+      description="transfer:summary.reviewTransferDescription"
+      icon="swap-vertical-sharp"
+      count={state.products.length}
+    />
   );
 
   return (
@@ -179,23 +127,12 @@ export function TransferSummary() {
         ) : undefined
       }
     >
-      <List
+      <TransferLinesList
+        edits={edits}
+        onListFormats={openProducts}
+        intro={intro}
         testID="transfer-summary-list"
-        data={state.products}
-        renderItem={renderItem}
-        keyExtractor={lineKey}
-        initialNumToRender={50}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        ListFooterComponent={<TransferDetailsListItemAmount />}
-        ListEmptyComponent={<ListEmpty info="transfer:notFound.products" />}
       />
-      <WeighingModal visible={edits.weighing.isLoading} />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: { paddingRight: 8 },
-  // The action reaches into the phone header's inset; the browser's header has none.
-});
