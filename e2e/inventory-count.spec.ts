@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import {
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  openSection,
   resetMockApiInventories,
-  resetMockApiLog,
   settle,
-  signIn,
+  signInWithEmptyLog,
+  spacedRequest,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -25,13 +24,9 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   await page.request.post('/__mock-api/devices/reset');
   await page.request.post(SCALE_READING, { data: { text: '0.750' } });
   const card = page.getByTestId('count-card');
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Inventarios', exact: true }).first().click();
+  await openSection(page, 'Inventarios');
   await page.getByTestId('inventory-row-7001').click();
   await page.getByTestId('location-row-80001').click();
   await expect(page.getByText('Aceite de oliva virgen extra')).toBeVisible();
@@ -91,7 +86,7 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
 
   const log = (await mockApiLog(page))
     .filter(({ path }) => path.includes('/inventories'))
-    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
+    .map(spacedRequest);
   const list = expect.stringMatching(
     /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
   );

@@ -3,12 +3,11 @@ import { expect, test } from '@playwright/test';
 import {
   dayFromToday,
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  openSection,
   resetMockApiInventories,
-  resetMockApiLog,
   settle,
-  signIn,
+  signInWithEmptyLog,
+  spacedRequest,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -21,13 +20,9 @@ test('the inventory road: list, unconfirmed filter, view, shift, date, recalcula
   page,
 }) => {
   await resetMockApiInventories(page);
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Inventarios', exact: true }).first().click();
+  await openSection(page, 'Inventarios');
   await expect(page.getByTestId('inventory-row-7002')).toBeVisible();
   await expect(page.getByTestId('inventory-row-7001').getByText('INV-2026-12')).toBeVisible();
   await expectSoundLayout(page, 'the inventory list');
@@ -77,7 +72,7 @@ test('the inventory road: list, unconfirmed filter, view, shift, date, recalcula
   // The frame's own reads (the informative messages) are not the feature's.
   const log = (await mockApiLog(page))
     .filter(({ path }) => path.includes('/inventories'))
-    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
+    .map(spacedRequest);
   const list = expect.stringMatching(
     /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
   );

@@ -3,11 +3,12 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   type LoggedRequest,
   mockApiLog,
+  NOTICE_PATH,
   openSideMenu,
-  PASSWORD_USER,
+  requestUrl,
   resetMockApiLog,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -17,9 +18,7 @@ const FORMATS = '/api/products/formats?isActiveFormat=true&isActiveProduct=true'
 /** The requests of the labels feature, as "METHOD path?query" (the notice check runs everywhere). */
 async function labelRequests(page: Page) {
   const log: LoggedRequest[] = await mockApiLog(page);
-  return log
-    .filter(({ path }) => path !== '/api/v1/informativeMessages')
-    .map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
+  return log.filter(({ path }) => path !== NOTICE_PATH).map(requestUrl);
 }
 
 const repeated = (requests: string[]) =>
@@ -35,10 +34,7 @@ test('labels: a format`s details, an EAN scanned into its store unit, and the th
   page,
 }) => {
   await page.request.post('/__mock-api/reset-labels');
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
   await openSideMenu(page);
   await page.getByText('EAN & LABELS').first().click();

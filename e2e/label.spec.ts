@@ -3,12 +3,11 @@ import { expect, test } from '@playwright/test';
 import { buildLabelProgram } from '../src/label/print/buildLabelProgram';
 import {
   mockApiLog,
+  NOTICE_PATH,
   openSideMenu,
-  PASSWORD_USER,
   repeatedReads,
-  resetMockApiLog,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -21,10 +20,7 @@ test('labels: formats, a search, a sale-product label printed on the simulated n
   await page.request.post(`${DEVICES}/reset`);
   // Another road may have given the sample formats their EANs.
   await page.request.post('/__mock-api/reset-labels');
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
   await openSideMenu(page);
   await page.getByText('EAN & LABELS').first().click();
@@ -71,7 +67,7 @@ test('labels: formats, a search, a sale-product label printed on the simulated n
   await settle(page);
   // The message check runs on every screen of the frame; it is not this feature's.
   const beforeBack = (await mockApiLog(page)).filter(
-    ({ path }) => !path.startsWith(DEVICES) && path !== '/api/v1/informativeMessages',
+    ({ path }) => !path.startsWith(DEVICES) && path !== NOTICE_PATH,
   );
 
   await page.getByTestId('print-barcode-back').click();

@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import {
   dayFromToday,
   mockApiLog,
+  NOTICE_PATH,
   openOrderList,
+  requestUrl,
   resetMockApiLog,
   resetMockApiOrders,
   settle,
@@ -80,8 +82,8 @@ test('reception: 9003 received partly with a weighed line, its note mailed and s
 
   // The message check runs on every screen of the frame; the devices are the preview's own.
   const requests = (await mockApiLog(page))
-    .filter(({ path }) => path !== '/api/v1/informativeMessages' && !path.startsWith(DEVICES))
-    .map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
+    .filter(({ path }) => path !== NOTICE_PATH && !path.startsWith(DEVICES))
+    .map(requestUrl);
   const note = /^GET \/api\/v1\/delivery\/(\d+)$/.exec(
     requests.find((line) => line.startsWith('GET /api/v1/delivery/')) ?? '',
   )?.[1];
