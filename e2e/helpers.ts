@@ -32,6 +32,26 @@ export async function resetMockApiInventories(page: Page) {
   await page.request.post('/__mock-api/reset-inventories');
 }
 
+export async function resetMockApiShrinkages(page: Page) {
+  await page.request.post('/__mock-api/reset-shrinkages');
+}
+
+export async function resetMockApiLabels(page: Page) {
+  await page.request.post('/__mock-api/reset-labels');
+}
+
+/** Where the preview's simulated scales and printers live; their traffic is no feature's. */
+export const MOCK_DEVICES = '/__mock-api/devices';
+
+export async function resetMockApiDevices(page: Page) {
+  await page.request.post(`${MOCK_DEVICES}/reset`);
+}
+
+/** What a simulated scale answers when it is next asked for a weight. */
+export async function setScaleReading(page: Page, scale: string, text: string) {
+  await page.request.post(`${MOCK_DEVICES}/scales/${scale}/reading`, { data: { text } });
+}
+
 export async function mockApiLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get('/__mock-api/requests')).json();
 }
@@ -42,6 +62,24 @@ export async function roadSince(page: Page) {
   await resetMockApiLog(page);
   return log.filter(({ path }) => path !== NOTICE_PATH).map(spacedRequest);
 }
+
+/** The inventory feature's requests, as "METHOD path query". */
+export async function inventoryRequests(page: Page) {
+  return (await mockApiLog(page))
+    .filter(({ path }) => path.includes('/inventories'))
+    .map(spacedRequest);
+}
+
+/** The inventory list's first page, whatever days its period holds. */
+export const INVENTORY_LIST = expect.stringMatching(
+  /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
+);
+
+const LOCATION_FIELDS = encodeURIComponent(
+  'fkLocation.name,confirmed,amount,id,fkLocation.col1,fkLocation.col2,fkLocation.col3',
+);
+/** The first page of inventory 7001's locations, as its view reads it. */
+export const INVENTORY_7001_LOCATIONS = `GET /api/inventories/7001/locations page=1&limit=20&fields=${LOCATION_FIELDS}`;
 
 /** Types the user name, then the password, as a user would. */
 export async function signIn(page: Page, username: string, password: string) {

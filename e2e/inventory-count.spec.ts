@@ -1,19 +1,18 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  mockApiLog,
+  INVENTORY_7001_LOCATIONS,
+  INVENTORY_LIST,
+  inventoryRequests,
   openSection,
+  resetMockApiDevices,
   resetMockApiInventories,
+  setScaleReading,
   settle,
   signInWithEmptyLog,
-  spacedRequest,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
-const SCALE_READING = '/__mock-api/devices/scales/SIM-SCALE-01/reading';
-const FIELDS = encodeURIComponent(
-  'fkLocation.name,confirmed,amount,id,fkLocation.col1,fkLocation.col2,fkLocation.col3',
-);
 // The sample inventories hold 25 lines; a forced one takes the next id.
 const FORCED_ID = 90026;
 
@@ -21,8 +20,8 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   page,
 }) => {
   await resetMockApiInventories(page);
-  await page.request.post('/__mock-api/devices/reset');
-  await page.request.post(SCALE_READING, { data: { text: '0.750' } });
+  await resetMockApiDevices(page);
+  await setScaleReading(page, 'SIM-SCALE-01', '0.750');
   const card = page.getByTestId('count-card');
   await signInWithEmptyLog(page);
 
@@ -84,18 +83,13 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   await expect(page.getByRole('button', { name: 'Forzar' })).toBeDisabled();
   await settle(page);
 
-  const log = (await mockApiLog(page))
-    .filter(({ path }) => path.includes('/inventories'))
-    .map(spacedRequest);
-  const list = expect.stringMatching(
-    /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
-  );
+  const log = await inventoryRequests(page);
   const base = '/api/inventories/7001/locations/80001';
   const lines = `GET ${base}/items page=1&limit=0`;
   expect(log).toEqual([
-    list,
+    INVENTORY_LIST,
     'GET /api/inventories/7001',
-    `GET /api/inventories/7001/locations page=1&limit=20&fields=${FIELDS}`,
+    INVENTORY_7001_LOCATIONS,
     lines,
     `GET ${base}/items name=tomate&page=1&limit=0`,
     `GET ${base}/items/90001`,

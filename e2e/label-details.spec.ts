@@ -6,6 +6,7 @@ import {
   NOTICE_PATH,
   openSideMenu,
   requestUrl,
+  resetMockApiLabels,
   resetMockApiLog,
   settle,
   signInWithEmptyLog,
@@ -33,7 +34,7 @@ async function pick(page: Page, field: string, row: string) {
 test('labels: a format`s details, an EAN scanned into its store unit, and the three lists filtered', async ({
   page,
 }) => {
-  await page.request.post('/__mock-api/reset-labels');
+  await resetMockApiLabels(page);
   await signInWithEmptyLog(page);
 
   await openSideMenu(page);

@@ -7,12 +7,14 @@ import {
   NOTICE_PATH,
   openSection,
   requestUrl,
+  resetMockApiDevices,
+  resetMockApiShrinkages,
+  setScaleReading,
   settle,
   signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
-const DEVICES = '/__mock-api/devices';
 const SCALE = 'SIM-SCALE-01';
 
 /** This feature's requests; the message check of every frame is not its own. */
@@ -25,9 +27,9 @@ async function shrinkageLog(page: Page) {
 test('shrinkage: a product picked on the tabs, typed and weighed, created, saved and deleted', async ({
   page,
 }) => {
-  await page.request.post('/__mock-api/reset-shrinkages');
-  await page.request.post(`${DEVICES}/reset`);
-  await page.request.post(`${DEVICES}/scales/${SCALE}/reading`, { data: { text: '2.3456' } });
+  await resetMockApiShrinkages(page);
+  await resetMockApiDevices(page);
+  await setScaleReading(page, SCALE, '2.3456');
   page.on('dialog', (dialog) => void dialog.accept());
   await signInWithEmptyLog(page);
 

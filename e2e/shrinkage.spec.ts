@@ -1,10 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { mockApiLog, openSection, settle, signInWithEmptyLog } from './helpers';
+import {
+  mockApiLog,
+  openSection,
+  resetMockApiShrinkages,
+  settle,
+  signInWithEmptyLog,
+} from './helpers';
 import { expectSoundLayout } from './layout';
 
 test('the side menu opens the shrinkage feature at its list', async ({ page }) => {
-  await page.request.post('/__mock-api/reset-shrinkages');
+  await resetMockApiShrinkages(page);
   await signInWithEmptyLog(page);
   await openSection(page, 'Mermas');
   await expect(page.getByTestId('shrinkage-row-7001')).toBeVisible();

@@ -2,11 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   dayFromToday,
+  MOCK_DEVICES,
   mockApiLog,
   monthAgo,
   NOTICE_PATH,
   openSection,
   repeatedReads,
+  resetMockApiDevices,
   resetMockApiLog,
   resetMockApiTransfers,
   settle,
@@ -15,14 +17,12 @@ import {
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
-const DEVICES = '/__mock-api/devices';
-
 // Every framed screen asks for an administrator's notice by itself and the scale talks to the
 // device simulator; the road is the rest. The log starts afresh after each reading, and no
 // step reads the same thing twice.
 async function roadSince(page: Page) {
   const log = (await mockApiLog(page)).filter(
-    ({ path }) => path !== NOTICE_PATH && !path.startsWith(DEVICES),
+    ({ path }) => path !== NOTICE_PATH && !path.startsWith(MOCK_DEVICES),
   );
   await resetMockApiLog(page);
   expect(repeatedReads(log)).toEqual([]);
@@ -34,7 +34,7 @@ const alert = (page: Page, text: string) =>
 
 test.beforeEach(async ({ page }) => {
   await resetMockApiTransfers(page);
-  await page.request.post(`${DEVICES}/reset`);
+  await resetMockApiDevices(page);
 });
 
 test('main road: a transfer to a picked centre in two units, one weighed; created, changed, saved and deleted', async ({
