@@ -9,6 +9,17 @@ export const PASSWORD_USER = { username: ana.username, password: ana.password! }
 
 export type LoggedRequest = { method: string; path: string; query: string; center?: string };
 
+/** Every framed screen asks for an administrator's notice by itself; that read is no feature's. */
+export const NOTICE_PATH = '/api/v1/informativeMessages';
+
+/** A logged request as "METHOD path query". */
+export const spacedRequest = ({ method, path, query }: LoggedRequest) =>
+  [method, path, query].filter(Boolean).join(' ');
+
+/** A logged request as "METHOD path?query", without the "?" when it has no query. */
+export const requestUrl = ({ method, path, query }: LoggedRequest) =>
+  `${method} ${path}${query ? `?${query}` : ''}`;
+
 export async function resetMockApiLog(page: Page) {
   await page.request.post('/__mock-api/reset');
 }
@@ -21,9 +32,54 @@ export async function resetMockApiInventories(page: Page) {
   await page.request.post('/__mock-api/reset-inventories');
 }
 
+export async function resetMockApiShrinkages(page: Page) {
+  await page.request.post('/__mock-api/reset-shrinkages');
+}
+
+export async function resetMockApiLabels(page: Page) {
+  await page.request.post('/__mock-api/reset-labels');
+}
+
+/** Where the preview's simulated scales and printers live; their traffic is no feature's. */
+export const MOCK_DEVICES = '/__mock-api/devices';
+
+export async function resetMockApiDevices(page: Page) {
+  await page.request.post(`${MOCK_DEVICES}/reset`);
+}
+
+/** What a simulated scale answers when it is next asked for a weight. */
+export async function setScaleReading(page: Page, scale: string, text: string) {
+  await page.request.post(`${MOCK_DEVICES}/scales/${scale}/reading`, { data: { text } });
+}
+
 export async function mockApiLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get('/__mock-api/requests')).json();
 }
+
+/** The log since it was last emptied, as "METHOD path query" without the notice reads; empties it. */
+export async function roadSince(page: Page) {
+  const log = await mockApiLog(page);
+  await resetMockApiLog(page);
+  return log.filter(({ path }) => path !== NOTICE_PATH).map(spacedRequest);
+}
+
+/** The inventory feature's requests, as "METHOD path query". */
+export async function inventoryRequests(page: Page) {
+  return (await mockApiLog(page))
+    .filter(({ path }) => path.includes('/inventories'))
+    .map(spacedRequest);
+}
+
+/** The inventory list's first page, whatever days its period holds. */
+export const INVENTORY_LIST = expect.stringMatching(
+  /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
+);
+
+const LOCATION_FIELDS = encodeURIComponent(
+  'fkLocation.name,confirmed,amount,id,fkLocation.col1,fkLocation.col2,fkLocation.col3',
+);
+/** The first page of inventory 7001's locations, as its view reads it. */
+export const INVENTORY_7001_LOCATIONS = `GET /api/inventories/7001/locations page=1&limit=20&fields=${LOCATION_FIELDS}`;
 
 /** Types the user name, then the password, as a user would. */
 export async function signIn(page: Page, username: string, password: string) {
@@ -39,21 +95,51 @@ export async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'Show navigation menu' }).click();
 }
 
-/** Signs in the sample password user and opens the order list from the side menu. */
-export async function openOrderList(page: Page) {
+/** Signs in the sample password user and waits for the applications grid. */
+export async function signInToDashboard(page: Page) {
   await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
   await expect(page.getByTestId('applications')).toBeVisible();
+}
+
+/** Signs in the sample password user, then empties the log of what the dashboard read. */
+export async function signInWithEmptyLog(page: Page) {
+  await signInToDashboard(page);
+  await settle(page);
+  await resetMockApiLog(page);
+}
+
+/** Opens a section by its name in the side menu. */
+export async function openSection(page: Page, name: string) {
   await openSideMenu(page);
   // The side menu comes before the applications grid, whose tile bears the same name.
-  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
+  await page.getByRole('button', { name, exact: true }).first().click();
+}
+
+/** Signs in the sample password user and opens the order list from the side menu. */
+export async function openOrderList(page: Page) {
+  await signInToDashboard(page);
+  await openSection(page, 'Pedidos');
 }
 
 /** A day from today as the browser's date field takes it. */
 export function dayFromToday(days: number) {
   const day = new Date();
   day.setDate(day.getDate() + days);
+  return dateField(day);
+}
+
+function dateField(day: Date) {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The same day a month ago, or that month's last day when it is shorter, as the lists count. */
+export function monthAgo() {
+  const day = new Date();
+  const target = new Date(day.getFullYear(), day.getMonth() - 1, 1);
+  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  target.setDate(Math.min(day.getDate(), last));
+  return dateField(target);
 }
 
 /** Waits until the page has sent nothing for a while, so that every read of a screen is in. */

@@ -1,20 +1,18 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  INVENTORY_7001_LOCATIONS,
+  INVENTORY_LIST,
+  inventoryRequests,
+  openSection,
+  resetMockApiDevices,
   resetMockApiInventories,
-  resetMockApiLog,
+  setScaleReading,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
-const SCALE_READING = '/__mock-api/devices/scales/SIM-SCALE-01/reading';
-const FIELDS = encodeURIComponent(
-  'fkLocation.name,confirmed,amount,id,fkLocation.col1,fkLocation.col2,fkLocation.col3',
-);
 // The sample inventories hold 25 lines; a forced one takes the next id.
 const FORCED_ID = 90026;
 
@@ -22,16 +20,12 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   page,
 }) => {
   await resetMockApiInventories(page);
-  await page.request.post('/__mock-api/devices/reset');
-  await page.request.post(SCALE_READING, { data: { text: '0.750' } });
+  await resetMockApiDevices(page);
+  await setScaleReading(page, 'SIM-SCALE-01', '0.750');
   const card = page.getByTestId('count-card');
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Inventarios', exact: true }).first().click();
+  await openSection(page, 'Inventarios');
   await page.getByTestId('inventory-row-7001').click();
   await page.getByTestId('location-row-80001').click();
   await expect(page.getByText('Aceite de oliva virgen extra')).toBeVisible();
@@ -89,18 +83,13 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   await expect(page.getByRole('button', { name: 'Forzar' })).toBeDisabled();
   await settle(page);
 
-  const log = (await mockApiLog(page))
-    .filter(({ path }) => path.includes('/inventories'))
-    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
-  const list = expect.stringMatching(
-    /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
-  );
+  const log = await inventoryRequests(page);
   const base = '/api/inventories/7001/locations/80001';
   const lines = `GET ${base}/items page=1&limit=0`;
   expect(log).toEqual([
-    list,
+    INVENTORY_LIST,
     'GET /api/inventories/7001',
-    `GET /api/inventories/7001/locations page=1&limit=20&fields=${FIELDS}`,
+    INVENTORY_7001_LOCATIONS,
     lines,
     `GET ${base}/items name=tomate&page=1&limit=0`,
     `GET ${base}/items/90001`,

@@ -2,32 +2,23 @@ import { expect, test } from '@playwright/test';
 
 import {
   dayFromToday,
-  mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  INVENTORY_7001_LOCATIONS,
+  INVENTORY_LIST,
+  inventoryRequests,
+  openSection,
   resetMockApiInventories,
-  resetMockApiLog,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
-
-const FIELDS = encodeURIComponent(
-  'fkLocation.name,confirmed,amount,id,fkLocation.col1,fkLocation.col2,fkLocation.col3',
-);
-const LOCATIONS = `GET /api/inventories/7001/locations page=1&limit=20&fields=${FIELDS}`;
 
 test('the inventory road: list, unconfirmed filter, view, shift, date, recalculate, confirm, unconfirm', async ({
   page,
 }) => {
   await resetMockApiInventories(page);
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Inventarios', exact: true }).first().click();
+  await openSection(page, 'Inventarios');
   await expect(page.getByTestId('inventory-row-7002')).toBeVisible();
   await expect(page.getByTestId('inventory-row-7001').getByText('INV-2026-12')).toBeVisible();
   await expectSoundLayout(page, 'the inventory list');
@@ -75,25 +66,20 @@ test('the inventory road: list, unconfirmed filter, view, shift, date, recalcula
   await settle(page);
 
   // The frame's own reads (the informative messages) are not the feature's.
-  const log = (await mockApiLog(page))
-    .filter(({ path }) => path.includes('/inventories'))
-    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
-  const list = expect.stringMatching(
-    /^GET \/api\/inventories startDate=\d{4}-\d{2}-\d{2}&endDate=\d{4}-\d{2}-\d{2}&page=1&limit=25$/,
-  );
+  const log = await inventoryRequests(page);
   const unconfirmed = expect.stringMatching(
     /^GET \/api\/inventories startDate=[-\d]+&endDate=[-\d]+&confirmed=0&page=1&limit=25$/,
   );
   expect(log).toEqual([
-    list,
+    INVENTORY_LIST,
     unconfirmed,
     'GET /api/inventories/7001',
-    LOCATIONS,
+    INVENTORY_7001_LOCATIONS,
     'PATCH /api/inventories/7001',
     'PATCH /api/inventories/7001',
     'POST /api/v1/inventories/7001/recalculate',
     'GET /api/inventories/7001',
-    LOCATIONS,
+    INVENTORY_7001_LOCATIONS,
     'PATCH /api/inventories/7001',
     'PATCH /api/inventories/7001',
   ]);

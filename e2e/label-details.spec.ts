@@ -3,11 +3,13 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   type LoggedRequest,
   mockApiLog,
+  NOTICE_PATH,
   openSideMenu,
-  PASSWORD_USER,
+  requestUrl,
+  resetMockApiLabels,
   resetMockApiLog,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -17,9 +19,7 @@ const FORMATS = '/api/products/formats?isActiveFormat=true&isActiveProduct=true'
 /** The requests of the labels feature, as "METHOD path?query" (the notice check runs everywhere). */
 async function labelRequests(page: Page) {
   const log: LoggedRequest[] = await mockApiLog(page);
-  return log
-    .filter(({ path }) => path !== '/api/v1/informativeMessages')
-    .map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
+  return log.filter(({ path }) => path !== NOTICE_PATH).map(requestUrl);
 }
 
 const repeated = (requests: string[]) =>
@@ -34,11 +34,8 @@ async function pick(page: Page, field: string, row: string) {
 test('labels: a format`s details, an EAN scanned into its store unit, and the three lists filtered', async ({
   page,
 }) => {
-  await page.request.post('/__mock-api/reset-labels');
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await resetMockApiLabels(page);
+  await signInWithEmptyLog(page);
 
   await openSideMenu(page);
   await page.getByText('EAN & LABELS').first().click();

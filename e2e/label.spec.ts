@@ -2,29 +2,27 @@ import { expect, test } from '@playwright/test';
 
 import { buildLabelProgram } from '../src/label/print/buildLabelProgram';
 import {
+  MOCK_DEVICES,
   mockApiLog,
+  NOTICE_PATH,
   openSideMenu,
-  PASSWORD_USER,
   repeatedReads,
-  resetMockApiLog,
+  resetMockApiDevices,
+  resetMockApiLabels,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
 const PRINTER = '192.168.1.50:9100';
-const DEVICES = '/__mock-api/devices';
 
 test('labels: formats, a search, a sale-product label printed on the simulated network printer', async ({
   page,
 }) => {
-  await page.request.post(`${DEVICES}/reset`);
+  await resetMockApiDevices(page);
   // Another road may have given the sample formats their EANs.
-  await page.request.post('/__mock-api/reset-labels');
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await resetMockApiLabels(page);
+  await signInWithEmptyLog(page);
 
   await openSideMenu(page);
   await page.getByText('EAN & LABELS').first().click();
@@ -65,13 +63,14 @@ test('labels: formats, a search, a sale-product label printed on the simulated n
   await expect
     .poll(
       async () =>
-        (await (await page.request.get(`${DEVICES}/printers/${PRINTER}/received`)).json()).jobs,
+        (await (await page.request.get(`${MOCK_DEVICES}/printers/${PRINTER}/received`)).json())
+          .jobs,
     )
     .toEqual([Array.from(Buffer.from(program, 'utf8'))]);
   await settle(page);
   // The message check runs on every screen of the frame; it is not this feature's.
   const beforeBack = (await mockApiLog(page)).filter(
-    ({ path }) => !path.startsWith(DEVICES) && path !== '/api/v1/informativeMessages',
+    ({ path }) => !path.startsWith(MOCK_DEVICES) && path !== NOTICE_PATH,
   );
 
   await page.getByTestId('print-barcode-back').click();

@@ -2,13 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import {
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  openOrderList,
+  openSection,
   repeatedReads,
   resetMockApiLog,
   resetMockApiOrders,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -17,10 +17,7 @@ test('the side menu opens the order list with the sample orders and their states
 }) => {
   await resetMockApiOrders(page);
   await resetMockApiLog(page);
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
+  await openOrderList(page);
   await expect(page.getByText('Lista de pedidos').first()).toBeVisible();
 
   const authorized = page.getByTestId('order-row-9002');
@@ -50,12 +47,8 @@ test('the side menu opens the order list with the sample orders and their states
 
 test('the order list sends each of its reads once on opening', async ({ page }) => {
   await resetMockApiOrders(page);
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
+  await signInWithEmptyLog(page);
+  await openSection(page, 'Pedidos');
   await expect(page.getByTestId('order-row-9001')).toBeVisible();
   await settle(page);
 

@@ -1,21 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { mockApiLog, openOrderList, resetMockApiLog, resetMockApiOrders } from './helpers';
+import { openOrderList, resetMockApiLog, resetMockApiOrders, roadSince } from './helpers';
 import { expectSoundLayout } from './layout';
 
 test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
 });
-
-// Every framed screen asks for an administrator's price-change notice by itself; the road is
-// the rest. The log starts afresh after each reading.
-async function roadSince(page: Page) {
-  const log = await mockApiLog(page);
-  await resetMockApiLog(page);
-  return log
-    .filter(({ path }) => path !== '/api/v1/informativeMessages')
-    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
-}
 
 const alert = (page: Page, text: string) =>
   expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();

@@ -2,23 +2,27 @@ import { expect, test } from '@playwright/test';
 
 import {
   dayFromToday,
+  MOCK_DEVICES,
   mockApiLog,
+  NOTICE_PATH,
   openOrderList,
+  requestUrl,
+  resetMockApiDevices,
   resetMockApiLog,
   resetMockApiOrders,
+  setScaleReading,
   settle,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
-const DEVICES = '/__mock-api/devices';
 const SCALE = '192.168.1.40:5001';
 
 test('reception: 9003 received partly with a weighed line, its note mailed and shown', async ({
   page,
 }) => {
   await resetMockApiOrders(page);
-  await page.request.post(`${DEVICES}/reset`);
-  await page.request.post(`${DEVICES}/scales/${SCALE}/reading`, { data: { text: '0.5' } });
+  await resetMockApiDevices(page);
+  await setScaleReading(page, SCALE, '0.5');
   await openOrderList(page);
   await expect(page.getByTestId('order-row-9003')).toBeVisible();
   await settle(page);
@@ -80,8 +84,8 @@ test('reception: 9003 received partly with a weighed line, its note mailed and s
 
   // The message check runs on every screen of the frame; the devices are the preview's own.
   const requests = (await mockApiLog(page))
-    .filter(({ path }) => path !== '/api/v1/informativeMessages' && !path.startsWith(DEVICES))
-    .map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
+    .filter(({ path }) => path !== NOTICE_PATH && !path.startsWith(MOCK_DEVICES))
+    .map(requestUrl);
   const note = /^GET \/api\/v1\/delivery\/(\d+)$/.exec(
     requests.find((line) => line.startsWith('GET /api/v1/delivery/')) ?? '',
   )?.[1];

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { users } from '../mock-api/data';
-import { mockApiLog, openSideMenu, resetMockApiLog, resetMockApiOrders, signIn } from './helpers';
+import { openSection, resetMockApiLog, resetMockApiOrders, roadSince, signIn } from './helpers';
 
 const marta = users.find((user) => user.username === 'marta.ruiz')!;
 
@@ -20,24 +20,13 @@ test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
 });
 
-// Every framed screen asks for an administrator's price-change notice by itself; the road is
-// the rest. The log starts afresh after each reading.
-async function roadSince(page: Page) {
-  const log = await mockApiLog(page);
-  await resetMockApiLog(page);
-  return log
-    .filter(({ path }) => path !== '/api/v1/informativeMessages')
-    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
-}
-
 test('Cocina Central: the list filtered by state and supplier, then a suggested order from stock', async ({
   page,
 }) => {
   await signIn(page, marta.username, marta.password!);
   // She may see the figures: the dashboard moves on to them once the version is checked.
   await expect(page.getByTestId('control-general')).toBeVisible();
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
+  await openSection(page, 'Pedidos');
   await expect(page.getByTestId('order-row-9101')).toBeVisible();
   await resetMockApiLog(page);
 

@@ -1,55 +1,39 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  dayFromToday,
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
-  resetMockApiLog,
+  monthAgo,
+  NOTICE_PATH,
+  openSection,
+  requestUrl,
+  resetMockApiDevices,
+  resetMockApiShrinkages,
+  setScaleReading,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
-const DEVICES = '/__mock-api/devices';
 const SCALE = 'SIM-SCALE-01';
-
-/** Today on the device, as the shrinkage requests send it. */
-function today() {
-  const day = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The same day a month before, as the list's first period starts. */
-function monthBefore() {
-  const day = new Date();
-  day.setMonth(day.getMonth() - 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** This feature's requests; the message check of every frame is not its own. */
 async function shrinkageLog(page: Page) {
   return (await mockApiLog(page))
-    .filter(({ path }) => path.startsWith('/api/') && path !== '/api/v1/informativeMessages')
-    .map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
+    .filter(({ path }) => path.startsWith('/api/') && path !== NOTICE_PATH)
+    .map(requestUrl);
 }
 
 test('shrinkage: a product picked on the tabs, typed and weighed, created, saved and deleted', async ({
   page,
 }) => {
-  await page.request.post('/__mock-api/reset-shrinkages');
-  await page.request.post(`${DEVICES}/reset`);
-  await page.request.post(`${DEVICES}/scales/${SCALE}/reading`, { data: { text: '2.3456' } });
+  await resetMockApiShrinkages(page);
+  await resetMockApiDevices(page);
+  await setScaleReading(page, SCALE, '2.3456');
   page.on('dialog', (dialog) => void dialog.accept());
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
-  await openSideMenu(page);
-  // The side menu comes before the applications grid, whose tile bears the same name.
-  await page.getByRole('button', { name: 'Mermas', exact: true }).first().click();
+  await openSection(page, 'Mermas');
   await expect(page.getByTestId('shrinkage-row-7006')).toBeVisible();
   await settle(page);
   await expectSoundLayout(page, 'the shrinkage list');
@@ -103,8 +87,8 @@ test('shrinkage: a product picked on the tabs, typed and weighed, created, saved
   await expect(page.getByTestId('shrinkage-row-7502')).toHaveCount(0);
   await settle(page);
 
-  const list = `GET /api/v1/shrinkages?startDate=${monthBefore()}&endDate=${today()}&page=1&limit=25`;
-  const limon = `GET /api/v1/shrinkages/products/3001?date=${today()}`;
+  const list = `GET /api/v1/shrinkages?startDate=${monthAgo()}&endDate=${dayFromToday(0)}&page=1&limit=25`;
+  const limon = `GET /api/v1/shrinkages/products/3001?date=${dayFromToday(0)}`;
   // The list starts anew after each create, save and delete; nothing else is read twice.
   expect(await shrinkageLog(page)).toEqual([
     list,

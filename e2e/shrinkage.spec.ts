@@ -2,23 +2,17 @@ import { expect, test } from '@playwright/test';
 
 import {
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
-  resetMockApiLog,
+  openSection,
+  resetMockApiShrinkages,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
 test('the side menu opens the shrinkage feature at its list', async ({ page }) => {
-  await page.request.post('/__mock-api/reset-shrinkages');
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
-  await openSideMenu(page);
-  // The side menu comes before the applications grid, whose tile bears the same name.
-  await page.getByRole('button', { name: 'Mermas', exact: true }).first().click();
+  await resetMockApiShrinkages(page);
+  await signInWithEmptyLog(page);
+  await openSection(page, 'Mermas');
   await expect(page.getByTestId('shrinkage-row-7001')).toBeVisible();
   await expectSoundLayout(page, 'the shrinkage list');
   await settle(page);

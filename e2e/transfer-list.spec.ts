@@ -2,13 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import {
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  monthAgo,
+  NOTICE_PATH,
+  openSection,
   repeatedReads,
-  resetMockApiLog,
   resetMockApiTransfers,
   settle,
-  signIn,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -20,25 +20,14 @@ function dayBefore(days: number, form: 'shown' | 'sent') {
   const [y, m, d] = [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())];
   return form === 'shown' ? `${d}/${m}/${y}` : `${y}-${m}-${d}`;
 }
-function monthAgo() {
-  const day = new Date();
-  const target = new Date(day.getFullYear(), day.getMonth() - 1, 1);
-  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  target.setDate(Math.min(day.getDate(), last));
-  return `${target.getFullYear()}-${pad(target.getMonth() + 1)}-${pad(target.getDate())}`;
-}
 
 test('the transfer list from the side menu, filtered by reference and destination', async ({
   page,
 }) => {
   await resetMockApiTransfers(page);
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await signInWithEmptyLog(page);
 
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Traspasos', exact: true }).first().click();
+  await openSection(page, 'Traspasos');
   await expect(page.getByText('Lista de traspasos').first()).toBeVisible();
   const newest = page.getByTestId('transfer-row-7001');
   await expect(newest.getByText('TR-7001')).toBeVisible();
@@ -72,7 +61,7 @@ test('the transfer list from the side menu, filtered by reference and destinatio
   await expectSoundLayout(page, 'the filtered transfer list');
 
   // The frame's notice check is not the feature's.
-  const log = (await mockApiLog(page)).filter(({ path }) => path !== '/api/v1/informativeMessages');
+  const log = (await mockApiLog(page)).filter(({ path }) => path !== NOTICE_PATH);
   const range = `startDate=${monthAgo()}&endDate=${dayBefore(0, 'sent')}`;
   expect(log.map(({ method, path, query }) => `${method} ${path}?${query}`)).toEqual([
     `GET /api/transfers?${range}&page=1&limit=25`,

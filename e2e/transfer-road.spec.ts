@@ -1,42 +1,32 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  dayFromToday,
+  MOCK_DEVICES,
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  monthAgo,
+  NOTICE_PATH,
+  openSection,
   repeatedReads,
+  resetMockApiDevices,
   resetMockApiLog,
   resetMockApiTransfers,
   settle,
-  signIn,
+  signInWithEmptyLog,
+  spacedRequest,
 } from './helpers';
 import { expectSoundLayout } from './layout';
-
-const DEVICES = '/__mock-api/devices';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-function today(separator: '-' | '/') {
-  const day = new Date();
-  return [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())].join(separator);
-}
-function monthAgo() {
-  const day = new Date();
-  const target = new Date(day.getFullYear(), day.getMonth() - 1, 1);
-  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  target.setDate(Math.min(day.getDate(), last));
-  return `${target.getFullYear()}-${pad(target.getMonth() + 1)}-${pad(target.getDate())}`;
-}
 
 // Every framed screen asks for an administrator's notice by itself and the scale talks to the
 // device simulator; the road is the rest. The log starts afresh after each reading, and no
 // step reads the same thing twice.
 async function roadSince(page: Page) {
   const log = (await mockApiLog(page)).filter(
-    ({ path }) => path !== '/api/v1/informativeMessages' && !path.startsWith(DEVICES),
+    ({ path }) => path !== NOTICE_PATH && !path.startsWith(MOCK_DEVICES),
   );
   await resetMockApiLog(page);
   expect(repeatedReads(log)).toEqual([]);
-  return log.map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
+  return log.map(spacedRequest);
 }
 
 const alert = (page: Page, text: string) =>
@@ -44,22 +34,18 @@ const alert = (page: Page, text: string) =>
 
 test.beforeEach(async ({ page }) => {
   await resetMockApiTransfers(page);
-  await page.request.post(`${DEVICES}/reset`);
+  await resetMockApiDevices(page);
 });
 
 test('main road: a transfer to a picked centre in two units, one weighed; created, changed, saved and deleted', async ({
   page,
 }) => {
   page.on('dialog', (dialog) => void dialog.accept());
-  const list = `GET /api/transfers startDate=${monthAgo()}&endDate=${today('-')}&page=1&limit=25`;
-  const searched = `date=${today('-')}&centerDestinationId=43`;
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  const list = `GET /api/transfers startDate=${monthAgo()}&endDate=${dayFromToday(0)}&page=1&limit=25`;
+  const searched = `date=${dayFromToday(0)}&centerDestinationId=43`;
+  await signInWithEmptyLog(page);
 
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Traspasos', exact: true }).first().click();
+  await openSection(page, 'Traspasos');
   await expect(page.getByTestId('transfer-row-7001')).toBeVisible();
   await page.getByText('Nuevo traspaso', { exact: true }).last().click();
   await expect(page.getByTestId('create-transfer-continue')).toBeDisabled();
@@ -71,7 +57,7 @@ test('main road: a transfer to a picked centre in two units, one weighed; create
   await expectSoundLayout(page, 'the creation step');
   expect(await roadSince(page)).toEqual([
     list,
-    `GET /api/purchases/period/date date=${today('/')}`,
+    `GET /api/purchases/period/date date=${dayFromToday(0).replaceAll('-', '/')}`,
     'GET /api/center/all page=1&limit=0',
   ]);
 

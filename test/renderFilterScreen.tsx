@@ -45,30 +45,28 @@ export const orderFilterFrame: FilterFrame<OrderFilters, OrderProductFilters> = 
 const Opener = () => <Text testID="screen-opener">opener</Text>;
 
 /**
- * Opens a filter screen over a stand-in list inside the two filter providers. Its pickers are
- * stand-ins that show their parameters ("picker-params") and hand back the row pressed
- * ("pick-0", "pick-1"...) through the real hand-back.
+ * Opens a filter screen over a stand-in list inside `Providers`, with `useHeld` reading their
+ * states (`held()`). Its pickers are stand-ins that show their parameters ("picker-params") and
+ * hand back the row pressed ("pick-0", "pick-1"...) through the real hand-back.
  */
-export async function renderFilterScreen<
-  Filters = OrderFilters,
-  ProductFilters = OrderProductFilters,
->(
+export async function openFilterScreen<Held>(
   name: string,
   Screen: ComponentType,
   choices: PickerChoices,
-  frame: FilterFrame<Filters, ProductFilters> = orderFilterFrame as never,
+  Providers: ComponentType<{ children: ReactElement }>,
+  useHeld: () => Held,
+  initial: Held,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Wrapper = createAppWrapper();
-  let held = { filters: {}, productFilters: {} } as Held<Filters, ProductFilters>;
-  const onFilters = (next: Held<Filters, ProductFilters>) => {
+  let held = initial;
+  const onHeld = (next: Held) => {
     held = next;
   };
-  const { Providers } = frame;
 
   function FiltersProbe() {
-    const { filters, productFilters } = frame.useFilters();
-    useLayoutEffect(() => onFilters({ filters, productFilters }), [filters, productFilters]);
+    const next = useHeld();
+    useLayoutEffect(() => onHeld(next), [next]);
     return null;
   }
 
@@ -123,14 +121,30 @@ export async function renderFilterScreen<
     await act(async () => ref.goBack());
   };
   await open();
+  return { ref, open, pick, pickerParams, goBack, route, held: () => held };
+}
+
+/** Opens a filter screen inside a feature's two filter providers (the order's by default). */
+export async function renderFilterScreen<
+  Filters = OrderFilters,
+  ProductFilters = OrderProductFilters,
+>(
+  name: string,
+  Screen: ComponentType,
+  choices: PickerChoices,
+  frame: FilterFrame<Filters, ProductFilters> = orderFilterFrame as never,
+) {
+  const { held, ...opened } = await openFilterScreen(
+    name,
+    Screen,
+    choices,
+    frame.Providers,
+    frame.useFilters,
+    { filters: {}, productFilters: {} } as Held<Filters, ProductFilters>,
+  );
   return {
-    ref,
-    open,
-    pick,
-    pickerParams,
-    goBack,
-    route,
-    filters: () => held.filters,
-    productFilters: () => held.productFilters,
+    ...opened,
+    filters: () => held().filters,
+    productFilters: () => held().productFilters,
   };
 }

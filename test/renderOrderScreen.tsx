@@ -1,22 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { UserProfile } from '../src/auth';
 import type { Center, CenterConfig } from '../src/center';
 import type { OrderSelection } from '../src/order/cart';
 import type { OrderPermissions } from '../src/order/permissions/orderPermissions';
+import { landingReads, LandingStack } from './landingStack';
 import { OrderContexts } from './OrderContexts';
 import { renderWithProviders } from './renderWithProviders';
-
-const Stack = createNativeStackNavigator();
 
 /** The routes an order screen leaves for; each shows its name and the parameters it got. */
 const ROUTES = [
@@ -33,10 +25,6 @@ const ROUTES = [
   'BalanceSelector',
   'DeliveryNote',
 ];
-
-function Landing({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 type Options = {
   /** Where the cart starts; build one with `sampleCart` from './orderCart'. */
@@ -72,25 +60,10 @@ export async function renderOrderScreen(
         holder.cart = held;
       }}
     >
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Root">
-          {ROUTES.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={screens[route] ?? Landing} />
-          ))}
-          <Stack.Screen name={name} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LandingStack container={ref} routes={ROUTES} name={name} Screen={Screen} screens={screens} />
     </OrderContexts>,
     { profile },
   );
   await act(async () => ref.navigate(name));
-  const paramsOf = (route: string) =>
-    JSON.parse(String(screen.getByTestId(`route-${route}`).props.children));
-  return {
-    ref,
-    cart: () => holder.cart,
-    routeName: () => ref.getCurrentRoute()?.name,
-    stack: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
-    paramsOf,
-  };
+  return { ref, cart: () => holder.cart, ...landingReads(ref) };
 }

@@ -1,13 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
-import { Text } from 'react-native';
 
 import type { UserProfile } from '../src/auth';
 import { type CenterConfig, CenterConfigContext } from '../src/center';
@@ -20,9 +13,8 @@ import type { TransferProductState, TransferState } from '../src/transfer/state/
 import { updateTransfer } from '../src/transfer/state/updateTransfer';
 import { useTransfer } from '../src/transfer/state/useTransfer';
 import { memoryKeyValueStore } from './doubles';
+import { landingReads, LandingStack } from './landingStack';
 import { renderWithProviders } from './renderWithProviders';
-
-const Stack = createNativeStackNavigator();
 
 /** The routes a transfer screen leaves for; each shows its name and the parameters it got. */
 const ROUTES = [
@@ -36,10 +28,6 @@ const ROUTES = [
   'FilterTransferProducts',
   'ScanTransferProduct',
 ];
-
-function Landing({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 /** A line as the product list or a stored transfer would make it. */
 export function transferLine(fields: Partial<TransferProductState> = {}): TransferProductState {
@@ -152,14 +140,13 @@ export async function renderTransferScreen(
                   holder.transfer = held;
                 }}
               />
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator initialRouteName="Root">
-                  {ROUTES.filter((route) => route !== name).map((route) => (
-                    <Stack.Screen key={route} name={route} component={screens[route] ?? Landing} />
-                  ))}
-                  <Stack.Screen name={name} component={Screen} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              <LandingStack
+                container={ref}
+                routes={ROUTES}
+                name={name}
+                Screen={Screen}
+                screens={screens}
+              />
             </Seed>
           </TransferProvider>
         </TransferProductFiltersProvider>
@@ -172,12 +159,5 @@ export async function renderTransferScreen(
   await act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
-  return {
-    ref,
-    transfer: () => holder.transfer!,
-    routeName: () => ref.getCurrentRoute()?.name,
-    stack: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
-    paramsOf: (route: string) =>
-      JSON.parse(String(screen.getByTestId(`route-${route}`).props.children)),
-  };
+  return { ref, transfer: () => holder.transfer!, ...landingReads(ref) };
 }
