@@ -18,7 +18,6 @@ export { BALANCE_STORAGE_KEY, PRINTER_STORAGE_KEY } from './config/deviceStorage
 export { createEndpointHook } from './endpoint/createEndpointHook';
 export type { EndpointHook } from './endpoint/createEndpointHook';
 export { createPagedEndpointHook } from './endpoint/createPagedEndpointHook';
-export { usePagedQuery } from './endpoint/usePagedQuery';
 export type {
   EndpointConfig,
   LoadingState,

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import { useDebounce, usePagedQuery } from '../../app';
+import { useDebounce, usePagedList } from '../../app';
 import { useCenterConfig } from '../../center';
 import {
   BottomAction,
@@ -68,7 +68,7 @@ export function ListOrderProducts() {
     [supplierId, estimatedOrderDate, orderId, dateDelivery, state, filters, searchQuery],
   );
 
-  const onEndReached = usePagedQuery(products, listing, listing.supplierId !== undefined);
+  const { onEndReached } = usePagedList(products, listing, listing.supplierId !== undefined);
 
   // Rows read the pending lines only when they are created (after scrolling back, say); what
   // they show after that is their own, so a change of the list does not draw every row again.

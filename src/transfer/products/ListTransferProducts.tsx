@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useDebounce, usePagedQuery } from '../../app';
+import { useDebounce, usePagedList } from '../../app';
 import {
   BottomAction,
   BottomBar,
@@ -69,7 +69,7 @@ export function ListTransferProducts() {
   );
   const hasDestination = centerId !== undefined && centerId !== null && centerId !== '';
 
-  const onEndReached = usePagedQuery(products, query, hasDestination);
+  const { onEndReached } = usePagedList(products, query, hasDestination);
 
   // Rows read the selection only when they are created; recording redraws no row.
   const selection = useRef<TransferProductState[]>([]);
