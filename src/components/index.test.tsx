@@ -109,6 +109,16 @@ const members: Record<string, ReactElement> = {
   MenuItem: <Kit.MenuItem left="drawer.profile" right="2.4.9" goTo />,
   MenuItemForwardIcon: <Kit.MenuItemForwardIcon />,
   Notification: <Kit.Notification />,
+  TextNoteCard: (
+    <Kit.TextNoteCard
+      title="action.ok"
+      saveLabel="action.save"
+      value="note"
+      onChangeText={noop}
+      onSave={noop}
+      onClose={noop}
+    />
+  ),
   ProgressBar: <Kit.ProgressBar progress={100} />,
   SearchBar: <Kit.SearchBar value="" placeholder="action.search" onClose={noop} />,
   SegmentedControlNavigation: <Kit.SegmentedControlNavigation {...tabs} />,

@@ -52,6 +52,8 @@ export * from './list';
 export * from './loading';
 // Menu rows
 export * from './menu';
+// Text note card: a free text over the page that opened it
+export * from './note-card';
 // Notification banner and its service
 export * from './notification';
 // Progress bar: react-native-paper's ProgressBar

@@ -1,0 +1,2 @@
+export { TextNoteCard } from './TextNoteCard';
+export type { TextNoteCardProps } from './TextNoteCard';
