@@ -75,7 +75,8 @@ test('reception: 9003 received partly with a weighed line, its note mailed and s
   await page.getByText('Enviar', { exact: true }).click();
 
   await expect(page.getByTestId('document-finalize')).toBeVisible();
-  await settle(page);
+  // The browser's PDF view keeps the network busy at times: wait for its frame, not for quiet.
+  await expect(page.locator('iframe[src^="blob:"]')).toBeAttached();
   await expectSoundLayout(page, 'the delivery note document');
   await page.getByTestId('document-finalize').click();
   const row = page.getByTestId('order-row-9003');
