@@ -11,10 +11,13 @@ export type LabelListFrameProps<Row extends { id: number }> = {
   renderItem: ListRenderItem<Row>;
   loading: boolean;
   loadingInfo?: string;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  limit: number;
+  /** The list's paging, as `usePagedList` gives it. */
+  paging: {
+    initialNumToRender: number;
+    refreshing: boolean;
+    onRefresh: () => void;
+    onEndReached: () => void;
+  };
   testID: string;
   /** Drawn between the search and the list. */
   children?: ReactNode;
@@ -31,10 +34,7 @@ export function LabelListFrame<Row extends { id: number }>({
   renderItem,
   loading,
   loadingInfo,
-  refreshing,
-  onRefresh,
-  onEndReached,
-  limit,
+  paging,
   testID,
   children,
 }: LabelListFrameProps<Row>): ReactElement {
@@ -53,10 +53,7 @@ export function LabelListFrame<Row extends { id: number }>({
           testID={testID}
           data={rows}
           keyExtractor={keyOf}
-          initialNumToRender={limit}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
+          {...paging}
           onEndReachedThreshold={0.5}
           renderItem={renderItem}
           ListEmptyComponent={<ListEmpty info="label:notFound.products" />}

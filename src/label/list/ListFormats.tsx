@@ -1,18 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { type ListRenderItem } from 'react-native';
 
-import { useDebounce } from '../../app';
 import { Icon, ListItem, ListItemForwardIcon, SwitchInput, useTheme } from '../../components';
 import { applyLabelProductFilters } from '../filters/applyLabelProductFilters';
 import { useLabelProductFilters } from '../filters/useLabelProductFilters';
 import type { LabelStackParamList } from '../navigationTypes';
 import { LabelListFrame } from './LabelListFrame';
+import { useSearchedList } from './useSearchedList';
 import type { FormatRow } from './types';
 import { useGetProductFormats } from './useGetProductFormats';
-
-// The hook has shown every failure already.
-const ignore = () => undefined;
 
 type ProductListItemProps = {
   item: FormatRow;
@@ -53,20 +50,9 @@ export function ListFormats() {
   const navigation = useNavigation<NavigationProp<LabelStackParamList>>();
   const { colors } = useTheme();
   const { state: filters, dispatch } = useLabelProductFilters();
-  const [search, setSearch] = useState('');
-  const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetProductFormats();
-  const listing = useMemo(() => ({ ...filters, searchQuery }), [filters, searchQuery]);
-
-  useEffect(() => {
-    fetch(listing).catch(ignore);
-  }, [fetch, listing]);
-
-  const refresh = useCallback(() => fetch(listing).catch(ignore), [fetch, listing]);
-  const nextPage = useCallback(
-    () => fetchNextPage(listing).catch(ignore),
-    [fetchNextPage, listing],
-  );
+  const paged = useGetProductFormats();
+  const { data, loading } = paged;
+  const { search, setSearch, paging } = useSearchedList(paged, filters);
   const open = useCallback(
     (format: FormatRow) =>
       navigation.navigate('ProductDetails', {
@@ -97,10 +83,7 @@ export function ListFormats() {
       renderItem={renderItem}
       loading={loading.isLoading}
       loadingInfo={loading.description}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={nextPage}
-      limit={limit}
+      paging={paging}
       testID="label-formats"
     >
       <SwitchInput

@@ -1,38 +1,24 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { type ListRenderItem } from 'react-native';
 
-import { useDebounce } from '../../app';
 import { useLabelSaleProductFilters } from '../filters/useLabelSaleProductFilters';
 import type { LabelStackParamList } from '../navigationTypes';
 import type { RecipeRow } from '../selection/types';
 import { useSelectedProduct } from '../selection/useSelectedProduct';
 import { LabelListFrame } from './LabelListFrame';
+import { useSearchedList } from './useSearchedList';
 import { SaleProductListItem } from './RecipeListItem';
 import { useGetSaleProducts } from './useGetSaleProducts';
-
-// Failures leave the list as it was.
-const ignore = () => undefined;
 
 /** A row is selected with its SKU as barcode and opens the label screen. */
 export function ListSaleProducts() {
   const navigation = useNavigation<NavigationProp<LabelStackParamList>>();
   const { select } = useSelectedProduct();
   const { state: filters } = useLabelSaleProductFilters();
-  const [search, setSearch] = useState('');
-  const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetSaleProducts();
-  const listing = useMemo(() => ({ ...filters, searchQuery }), [filters, searchQuery]);
-
-  useEffect(() => {
-    fetch(listing).catch(ignore);
-  }, [fetch, listing]);
-
-  const refresh = useCallback(() => fetch(listing).catch(ignore), [fetch, listing]);
-  const nextPage = useCallback(
-    () => fetchNextPage(listing).catch(ignore),
-    [fetchNextPage, listing],
-  );
+  const paged = useGetSaleProducts();
+  const { data, loading } = paged;
+  const { search, setSearch, paging } = useSearchedList(paged, filters);
   const open = useCallback(
     (row: RecipeRow) => {
       select({
@@ -64,10 +50,7 @@ export function ListSaleProducts() {
       renderItem={renderItem}
       loading={loading.isLoading}
       loadingInfo={loading.description}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={nextPage}
-      limit={limit}
+      paging={paging}
       testID="label-sale-products"
     />
   );

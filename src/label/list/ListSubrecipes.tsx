@@ -1,38 +1,24 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { type ListRenderItem } from 'react-native';
 
-import { useDebounce } from '../../app';
 import { useLabelSubrecipeFilters } from '../filters/useLabelSubrecipeFilters';
 import type { LabelStackParamList } from '../navigationTypes';
 import type { RecipeRow } from '../selection/types';
 import { useSelectedProduct } from '../selection/useSelectedProduct';
 import { LabelListFrame } from './LabelListFrame';
+import { useSearchedList } from './useSearchedList';
 import { SubrecipeListItem } from './RecipeListItem';
 import { useGetSubrecipes } from './useGetSubrecipes';
-
-// Failures leave the list as it was.
-const ignore = () => undefined;
 
 /** A row is selected with its SKU as barcode and opens the label screen. */
 export function ListSubrecipes() {
   const navigation = useNavigation<NavigationProp<LabelStackParamList>>();
   const { select } = useSelectedProduct();
   const { state: filters } = useLabelSubrecipeFilters();
-  const [search, setSearch] = useState('');
-  const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, refreshing, limit } = useGetSubrecipes();
-  const listing = useMemo(() => ({ ...filters, searchQuery }), [filters, searchQuery]);
-
-  useEffect(() => {
-    fetch(listing).catch(ignore);
-  }, [fetch, listing]);
-
-  const refresh = useCallback(() => fetch(listing).catch(ignore), [fetch, listing]);
-  const nextPage = useCallback(
-    () => fetchNextPage(listing).catch(ignore),
-    [fetchNextPage, listing],
-  );
+  const paged = useGetSubrecipes();
+  const { data, loading } = paged;
+  const { search, setSearch, paging } = useSearchedList(paged, filters);
   const open = useCallback(
     (row: RecipeRow) => {
       select({
@@ -60,10 +46,7 @@ export function ListSubrecipes() {
       renderItem={renderItem}
       loading={loading.isLoading}
       loadingInfo={loading.description}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={nextPage}
-      limit={limit}
+      paging={paging}
       testID="label-subrecipes"
     />
   );
