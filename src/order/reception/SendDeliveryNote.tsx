@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSingleRequest } from '../../app';
@@ -7,11 +7,9 @@ import {
   AlertMessage,
   BottomAction,
   BottomBar,
-  CheckBox,
   HeaderBackButton,
   List,
   ListEmpty,
-  ListItem,
   NotificationType,
   Subtitle,
   SwitchInput,
@@ -19,56 +17,28 @@ import {
   useNotify,
 } from '../../components';
 import { Layout } from '../../layout';
-import { useGetSupplier, useGetSupplierContacts } from '../../supplier';
 import { clearOrderSelection } from '../cart';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderSelection } from '../selection/useOrderSelection';
-import { type ContactRow, contactRows } from '../send/contactRows';
+import { ContactListItem } from '../send/ContactListItem';
+import type { ContactRow } from '../send/contactRows';
+import { useContactRows } from '../send/useContactRows';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { receptionCartFields } from './receptionCartFields';
 import { useReceiveOrder } from './useReceiveOrder';
 
 type Props = NativeStackScreenProps<OrderStackParamList, 'SendDeliveryNote'>;
 
-/** Ticks by row key, for the rows they were made on: rebuilt rows start unticked. */
-type Ticks = { rows: ContactRow[]; checks: Record<string, boolean> };
-
 /** Receives the order, mailing its automatic delivery note to the addresses ticked, or not. */
 export function SendDeliveryNote({ navigation, route }: Props) {
   const { isPartial, validate } = route.params;
   const { notify } = useNotify();
   const { state: cart, dispatch } = useOrderSelection();
-  const supplier = useGetSupplier();
-  const contacts = useGetSupplierContacts();
   const receiveOrder = useReceiveOrder();
   const { run: once } = useSingleRequest();
   const [share, setShare] = useState(true);
-
-  const supplierId = cart?.supplierId;
-  const fetchSupplier = supplier.fetch;
-  const fetchContacts = contacts.fetch;
-  useEffect(() => {
-    if (supplierId === undefined) return;
-    fetchSupplier({ supplierId })
-      .then(() => fetchContacts({ supplierId }, { page: 1, limit: 0 }))
-      .catch(() => undefined);
-  }, [supplierId, fetchSupplier, fetchContacts]);
-
   // Every address starts unticked here, whatever the contact's default for orders.
-  const builtRows = useMemo(
-    () => contactRows(supplier.data, contacts.data).map((row) => ({ ...row, check: false })),
-    [supplier.data, contacts.data],
-  );
-  const [ticks, setTicks] = useState<Ticks>({ rows: builtRows, checks: {} });
-  const rows = useMemo(() => {
-    const checks = ticks.rows === builtRows ? ticks.checks : {};
-    return builtRows.map((row) => (row.key in checks ? { ...row, check: checks[row.key] } : row));
-  }, [builtRows, ticks]);
-  const tick = (key: string, check: boolean) =>
-    setTicks((previous) => ({
-      rows: builtRows,
-      checks: { ...(previous.rows === builtRows ? previous.checks : {}), [key]: check },
-    }));
+  const { rows, tick, supplier, contacts } = useContactRows(cart?.supplierId, true);
 
   const loading = supplier.loading.isLoading || contacts.loading.isLoading;
 
@@ -111,25 +81,7 @@ export function SendDeliveryNote({ navigation, route }: Props) {
   );
 
   const renderItem = ({ item }: { item: ContactRow }) => (
-    <ListItem
-      title={<Title>{item.name}</Title>}
-      subtitle={
-        <>
-          {item.position ? <Subtitle>{item.position}</Subtitle> : null}
-          {item.email ? <Subtitle>{item.email.toLowerCase()}</Subtitle> : null}
-        </>
-      }
-      right={
-        <CheckBox
-          checked={item.check}
-          // Without an address there is nothing to mail to.
-          disabled={!item.email}
-          onChecked={(check) => tick(item.key, check)}
-          accessibilityLabel={item.name.trim() || item.email}
-          testID={`send-delivery-note-${item.key}`}
-        />
-      }
-    />
+    <ContactListItem item={item} onTick={tick} testID={`send-delivery-note-${item.key}`} />
   );
 
   const noneTicked = !rows.some(({ check }) => check);

@@ -105,6 +105,18 @@ test('the supplier and a contact with the same id are ticked apart and mailed in
   expect(paramsOf('ShareOrderDocument')).toEqual({ orderId: 9101 });
 });
 
+test('a default contact without an address is shown unticked, cannot be ticked and gets no mail', async () => {
+  contacts = [...CONTACTS, { id: 10, name: 'Almacén', email: '', isDefault: true }];
+  mockSend.fetch.mockResolvedValue({ orderId: 9101 });
+  await open();
+  const box = screen.getByTestId('send-order-contact-10');
+  expect(box.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+  await press('send-order-contact-10');
+  expect(checked('contact-10')).toBe(false);
+  await press('send-order-send');
+  expect(mockSend.fetch).toHaveBeenCalledWith({ ...FIELDS, mails: ['jorge@frutasruiz.example'] });
+});
+
 test('with mail required and nothing ticked, Send is off under an error until a row is ticked', async () => {
   contacts = [];
   await open(newOrder(), { sendOrderPurchaseMailRequired: true });

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { centerConfigFlag, useCenterConfig } from '../../center';
@@ -8,11 +8,9 @@ import {
   AlertMessage,
   BottomAction,
   BottomBar,
-  CheckBox,
   HeaderBackButton,
   List,
   ListEmpty,
-  ListItem,
   NotificationType,
   Subtitle,
   SwitchInput,
@@ -20,7 +18,6 @@ import {
   useNotify,
 } from '../../components';
 import { Layout } from '../../layout';
-import { useGetSupplier, useGetSupplierContacts } from '../../supplier';
 import { clearOrderSelection } from '../cart';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useCartWrite } from '../selection/useCartWrite';
@@ -29,14 +26,13 @@ import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { orderWriteFields } from '../write/orderWriteFields';
 import { useSendOrder } from '../write/useSendOrder';
 import { useUpdateSendOrder } from '../write/useUpdateSendOrder';
-import { type ContactRow, contactRows } from './contactRows';
+import { ContactListItem } from './ContactListItem';
+import type { ContactRow } from './contactRows';
+import { useContactRows } from './useContactRows';
 
 type Navigation = NativeStackNavigationProp<OrderStackParamList, 'SendOrder'>;
 
 const MAIL_REQUIRED_ERROR = 'order:error.OrderMailRequiredOptionEnabledAndNotEmailWasProvided';
-
-/** Ticks made by hand, for the rows they were made on: new rows start from their defaults. */
-type Ticks = { rows: ContactRow[]; checks: Record<string, boolean> };
 
 /** Sends the cart as an order to the addresses the user ticks. */
 export function SendOrder() {
@@ -44,39 +40,12 @@ export function SendOrder() {
   const { notify } = useNotify();
   const { state: cart, dispatch } = useOrderSelection();
   const centerConfig = useCenterConfig();
-  const supplier = useGetSupplier();
-  const contacts = useGetSupplierContacts();
   const send = useSendOrder();
   const updateSend = useUpdateSendOrder();
   const { busy, run } = useCartWrite();
   const [share, setShare] = useState(true);
 
-  const supplierId = cart?.supplierId;
-  const fetchSupplier = supplier.fetch;
-  const fetchContacts = contacts.fetch;
-  useEffect(() => {
-    if (supplierId === undefined) return;
-    // A failure has been shown and stops the sequence; the rows show what loaded.
-    fetchSupplier({ supplierId })
-      .then(() => fetchContacts({ supplierId }, { page: 1, limit: 0 }))
-      .catch(() => undefined);
-  }, [supplierId, fetchSupplier, fetchContacts]);
-
-  const builtRows = useMemo(
-    () => contactRows(supplier.data, contacts.data),
-    [supplier.data, contacts.data],
-  );
-  const [ticks, setTicks] = useState<Ticks>({ rows: builtRows, checks: {} });
-  const rows = useMemo(() => {
-    const checks = ticks.rows === builtRows ? ticks.checks : {};
-    return builtRows.map((row) => (row.key in checks ? { ...row, check: checks[row.key] } : row));
-  }, [builtRows, ticks]);
-
-  const handleSelectContact = (key: string, check: boolean) =>
-    setTicks((previous) => ({
-      rows: builtRows,
-      checks: { ...(previous.rows === builtRows ? previous.checks : {}), [key]: check },
-    }));
+  const { rows, tick, supplier, contacts } = useContactRows(cart?.supplierId);
 
   const hooks = [contacts, send, updateSend];
   const loading =
@@ -143,24 +112,7 @@ export function SendOrder() {
   );
 
   const renderItem = ({ item }: { item: ContactRow }) => (
-    <ListItem
-      // Names and addresses are shown as typed, never looked up as texts.
-      title={<Title>{item.name}</Title>}
-      subtitle={
-        <>
-          {item.position ? <Subtitle>{item.position}</Subtitle> : null}
-          <Subtitle>{item.email.toLowerCase()}</Subtitle>
-        </>
-      }
-      right={
-        <CheckBox
-          checked={item.check}
-          onChecked={(check) => handleSelectContact(item.key, check)}
-          accessibilityLabel={item.name.trim() || item.email}
-          testID={`send-order-${item.key}`}
-        />
-      }
-    />
+    <ContactListItem item={item} onTick={tick} testID={`send-order-${item.key}`} />
   );
 
   const header = (

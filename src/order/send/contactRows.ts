@@ -12,7 +12,8 @@ export type ContactRow = {
 
 /**
  * The supplier's own address first (not ticked), then every contact with a name, ticked
- * when it receives orders by default. The supplier and a contact may share an id.
+ * when it receives orders by default and has an address to receive them at. The supplier and
+ * a contact may share an id.
  */
 export function contactRows(
   supplier: Supplier | undefined,
@@ -25,7 +26,11 @@ export function contactRows(
   }
   for (const contact of contacts) {
     if (!contact.name?.trim()) continue;
-    rows.push({ ...contact, key: `contact-${contact.id}`, check: contact.isDefault === true });
+    rows.push({
+      ...contact,
+      key: `contact-${contact.id}`,
+      check: contact.isDefault === true && Boolean(contact.email),
+    });
   }
   return rows;
 }
