@@ -18,6 +18,8 @@ export { useGetProductCategories } from './useGetProductCategories';
 export { useGetProductFamilies } from './useGetProductFamilies';
 export { useGetProductSubtypes } from './useGetProductSubtypes';
 export { useGetProductTypes } from './useGetProductTypes';
+export { ClassificationFields, levelField, PRODUCT_CLASSIFICATION } from './ClassificationFields';
+export type { ClassificationFieldsProps, PickerField } from './ClassificationFields';
 export { ClassificationFilterForm } from './ClassificationFilterForm';
 export type { ClassificationFilterFormProps } from './ClassificationFilterForm';
 export { clearedFrom, idOf, LEVELS, levelOpen, pickClass } from './classificationChain';

@@ -13,12 +13,11 @@ import {
   SelectorInput,
 } from '../../components';
 import { Layout } from '../../layout';
+import { ClassificationFields, PRODUCT_CLASSIFICATION } from '../../product';
 import { applyShrinkageFilters } from '../filters/applyShrinkageFilters';
 import type { ShrinkageFilters } from '../filters/types';
 import { useShrinkageFilters } from '../filters/useShrinkageFilters';
 import type { ShrinkageStackParamList } from '../navigationTypes';
-import { ClassificationFields } from './ClassificationFields';
-import { productLevels } from './classificationViews';
 import { chosenShrinkageType, shrinkageTypeItems } from './shrinkageTypeItems';
 
 type Navigation = NativeStackNavigationProp<ShrinkageStackParamList, 'FilterShrinkages'>;
@@ -115,12 +114,13 @@ export function FilterShrinkages() {
           testID="filter-shrinkages-cause"
         />
         <ClassificationFields
-          views={productLevels}
+          fields={PRODUCT_CLASSIFICATION}
           form={form}
           setForm={setForm}
-          params={params}
+          namespace="shrinkage"
           screen="FilterShrinkages"
           testID="filter-shrinkages"
+          closedLevels="hidden"
         />
         <ApplyFilterActionButton
           onPress={apply}
