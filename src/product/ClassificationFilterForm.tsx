@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApplyFilterActionButton, ScrollContainer } from '../components';
-import {
-  ClassificationFields,
-  type ClassificationFieldsProps,
-  PRODUCT_CLASSIFICATION,
-} from './ClassificationFields';
+import { PickerFields, type PickerFieldsProps, PRODUCT_CLASSIFICATION } from './PickerFields';
 import type { ClassificationFilters } from './classificationChain';
 
 export type ClassificationFilterFormProps<Form extends ClassificationFilters> = Omit<
-  ClassificationFieldsProps<Form>,
+  PickerFieldsProps<Form>,
   'fields' | 'form' | 'setForm'
 > & {
   /** The filters in force; the form starts as a copy of them. */
@@ -18,7 +14,7 @@ export type ClassificationFilterFormProps<Form extends ClassificationFilters> = 
   /** Receives the whole form, cleared levels included. */
   onApply: (form: Form) => void;
   /** The product classification unless given. */
-  fields?: ClassificationFieldsProps<Form>['fields'];
+  fields?: PickerFieldsProps<Form>['fields'];
 };
 
 /**
@@ -38,13 +34,7 @@ export function ClassificationFilterForm<Form extends ClassificationFilters>({
 
   return (
     <ScrollContainer contentContainerStyle={styles.content} testID={testID}>
-      <ClassificationFields
-        {...shown}
-        fields={fields}
-        form={form}
-        setForm={setForm}
-        testID={testID}
-      />
+      <PickerFields {...shown} fields={fields} form={form} setForm={setForm} testID={testID} />
       <ApplyFilterActionButton
         onPress={() => onApply(form)}
         style={styles.apply}

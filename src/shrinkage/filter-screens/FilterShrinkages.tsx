@@ -1,6 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useProfile } from '../../auth';
@@ -10,10 +10,9 @@ import {
   HeaderBackButton,
   ScrollContainer,
   SelectInput,
-  SelectorInput,
 } from '../../components';
 import { Layout } from '../../layout';
-import { ClassificationFields, PRODUCT_CLASSIFICATION } from '../../product';
+import { PickerFields, type PickerField, PRODUCT_CLASSIFICATION } from '../../product';
 import { applyShrinkageFilters } from '../filters/applyShrinkageFilters';
 import type { ShrinkageFilters } from '../filters/types';
 import { useShrinkageFilters } from '../filters/useShrinkageFilters';
@@ -22,40 +21,23 @@ import { chosenShrinkageType, shrinkageTypeItems } from './shrinkageTypeItems';
 
 type Navigation = NativeStackNavigationProp<ShrinkageStackParamList, 'FilterShrinkages'>;
 
+// The cause stands alone above the product classification.
+const FIELDS: PickerField[] = [
+  { key: 'cause', all: 'allCauses', route: 'ShrinkageCauseSelector' },
+  ...PRODUCT_CLASSIFICATION,
+];
+
 /**
  * Edits a copy of the shrinkage list's filters; only "Apply filters" writes it back. Dates are
  * applied as chosen, a start after the end included.
  */
 export function FilterShrinkages() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<ShrinkageStackParamList, 'FilterShrinkages'>>();
   const { state: filters, dispatch } = useShrinkageFilters();
   const { dateFormat } = useProfile();
   // Taken once: the filters in force when the screen opened.
   const [form, setForm] = useState<ShrinkageFilters>(() => ({ ...filters }));
   const change = (fields: ShrinkageFilters) => setForm((held) => ({ ...held, ...fields }));
-
-  // The cause picker hands its choice back as this route's parameters.
-  const takeCause = useEffectEvent((causeId: number | string, causeName: string) =>
-    setForm((held) =>
-      String(held.causeId) === String(causeId) ? held : { ...held, causeId, causeName },
-    ),
-  );
-  const handedBack = useRef<ShrinkageStackParamList['FilterShrinkages']>(undefined);
-  useEffect(() => {
-    const before = handedBack.current;
-    handedBack.current = params;
-    const { causeId, causeName } = params ?? {};
-    const changed = causeId !== before?.causeId || causeName !== before?.causeName;
-    if (changed && causeId !== undefined && causeId !== '' && causeName) {
-      takeCause(causeId, causeName);
-    }
-  }, [params]);
-
-  const resetCause = () => {
-    change({ causeId: undefined, causeName: undefined });
-    navigation.setParams({ causeId: undefined, causeName: undefined });
-  };
 
   const apply = () => {
     dispatch(applyShrinkageFilters(form));
@@ -101,20 +83,8 @@ export function FilterShrinkages() {
           onChangeText={(value) => change({ shrinkageType: chosenShrinkageType(value) })}
           testID="filter-shrinkages-type"
         />
-        <SelectorInput
-          label={form.causeName ? 'shrinkage:filter.cause' : 'shrinkage:filter.allCauses'}
-          value={form.causeName ?? ''}
-          onPress={() =>
-            navigation.navigate('ShrinkageCauseSelector', {
-              selectedId: form.causeId,
-              goBack: { screen: 'FilterShrinkages' },
-            })
-          }
-          onReset={resetCause}
-          testID="filter-shrinkages-cause"
-        />
-        <ClassificationFields
-          fields={PRODUCT_CLASSIFICATION}
+        <PickerFields
+          fields={FIELDS}
           form={form}
           setForm={setForm}
           namespace="shrinkage"

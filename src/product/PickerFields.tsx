@@ -54,7 +54,7 @@ type Picks = Record<string, number | string | undefined>;
 
 const isLevel = (key: string): key is ClassificationKey => (LEVELS as string[]).includes(key);
 
-export type ClassificationFieldsProps<Form extends ClassificationFilters> = {
+export type PickerFieldsProps<Form extends object> = {
   fields: PickerField[];
   form: Form;
   setForm: Dispatch<SetStateAction<Form>>;
@@ -74,7 +74,7 @@ export type ClassificationFieldsProps<Form extends ClassificationFilters> = {
  * parameters; a classification level opens only below a chosen one, and a new class clears the
  * levels below it.
  */
-export function ClassificationFields<Form extends ClassificationFilters>({
+export function PickerFields<Form extends object>({
   fields,
   form,
   setForm,
@@ -83,16 +83,17 @@ export function ClassificationFields<Form extends ClassificationFilters>({
   testID,
   closedLevels = 'disabled',
   zeroIsNone = false,
-}: ClassificationFieldsProps<Form>) {
+}: PickerFieldsProps<Form>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const keys = fields.map((field) => field.key);
   const picks = form as Picks;
+  const classes = form as ClassificationFilters;
 
   // A pick counts when its id and name are set and the id is not the one held.
   const take = useEffectEvent((key: string, id: number | string, name: string) =>
     setForm((held) => {
-      if (isLevel(key)) return pickClass(held, key, id, name);
+      if (isLevel(key)) return pickClass(held as ClassificationFilters, key, id, name) as Form;
       if (String((held as Picks)[`${key}Id`]) === String(id)) return held;
       return { ...held, [`${key}Id`]: id, [`${key}Name`]: name };
     }),
@@ -128,12 +129,12 @@ export function ClassificationFields<Form extends ClassificationFilters>({
     navigation.setParams({ [`${key}Id`]: undefined, [`${key}Name`]: undefined });
   };
 
-  const open = (field: PickerField) => !isLevel(field.key) || levelOpen(form, field.key);
+  const open = (field: PickerField) => !isLevel(field.key) || levelOpen(classes, field.key);
   const press = (field: PickerField) => {
     if (!open(field)) return;
     navigation.navigate(field.route, {
       selectedId: picks[`${field.key}Id`],
-      options: field.options?.(form),
+      options: field.options?.(classes),
       goBack: { screen },
     });
   };
