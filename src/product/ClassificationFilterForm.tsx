@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { ApplyFilterActionButton, ScrollContainer } from '../components';
+import { FilterForm } from '../components';
 import { PickerFields, type PickerFieldsProps, PRODUCT_CLASSIFICATION } from './PickerFields';
 import type { ClassificationFilters } from './classificationChain';
 
@@ -33,18 +32,8 @@ export function ClassificationFilterForm<Form extends ClassificationFilters>({
   const [form, setForm] = useState<Form>(() => ({ ...filters }));
 
   return (
-    <ScrollContainer contentContainerStyle={styles.content} testID={testID}>
+    <FilterForm onApply={() => onApply(form)} testID={testID}>
       <PickerFields {...shown} fields={fields} form={form} setForm={setForm} testID={testID} />
-      <ApplyFilterActionButton
-        onPress={() => onApply(form)}
-        style={styles.apply}
-        testID={`${testID}-apply`}
-      />
-    </ScrollContainer>
+    </FilterForm>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

@@ -1,16 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useProfile } from '../../auth';
-import {
-  ApplyFilterActionButton,
-  DateInput,
-  HeaderBackButton,
-  ScrollContainer,
-  SelectInput,
-} from '../../components';
+import { DateInput, FilterForm, HeaderBackButton, SelectInput } from '../../components';
 import { Layout } from '../../layout';
 import { PickerFields, type PickerField, PRODUCT_CLASSIFICATION } from '../../product';
 import { applyShrinkageFilters } from '../filters/applyShrinkageFilters';
@@ -57,11 +50,7 @@ export function FilterShrinkages() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-shrinkages"
-      >
+      <FilterForm onApply={apply} keyboardShouldPersistTaps="handled" testID="filter-shrinkages">
         <DateInput
           label="shrinkage:filter.startDate"
           value={form.startDate}
@@ -92,17 +81,7 @@ export function FilterShrinkages() {
           testID="filter-shrinkages"
           closedLevels="hidden"
         />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-shrinkages-apply"
-        />
-      </ScrollContainer>
+      </FilterForm>
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

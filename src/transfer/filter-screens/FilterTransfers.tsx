@@ -1,16 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useProfile } from '../../auth';
-import {
-  ApplyFilterActionButton,
-  DateInput,
-  HeaderBackButton,
-  ScrollContainer,
-  TextInput,
-} from '../../components';
+import { DateInput, FilterForm, HeaderBackButton, TextInput } from '../../components';
 import { Layout } from '../../layout';
 import { PickerFields, type PickerField } from '../../product';
 import { applyTransferFilters } from '../filters/applyTransferFilters';
@@ -58,11 +51,7 @@ export function FilterTransfers() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-transfers"
-      >
+      <FilterForm onApply={apply} keyboardShouldPersistTaps="handled" testID="filter-transfers">
         <DateInput
           label="transfer:filter.startDate"
           value={form.startDate}
@@ -98,17 +87,7 @@ export function FilterTransfers() {
           testID="filter-transfers"
           zeroIsNone
         />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-transfers-apply"
-        />
-      </ScrollContainer>
+      </FilterForm>
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});
