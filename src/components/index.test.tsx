@@ -36,6 +36,11 @@ const members: Record<string, ReactElement> = {
   CheckBox: <Kit.CheckBox checked onChecked={noop} />,
   Container: <Kit.Container />,
   ScrollContainer: <Kit.ScrollContainer keyboardShouldPersistTaps="always" />,
+  FilterForm: (
+    <Kit.FilterForm onApply={noop} keyboardShouldPersistTaps="handled" testID="filter">
+      <Kit.Text label="action.ok" />
+    </Kit.FilterForm>
+  ),
   BluetoothDeviceListItem: (
     <Kit.BluetoothDeviceListItem device={{ id: 'AA', name: 'Scale', rssi: -65, advertising: {} }} />
   ),

@@ -18,7 +18,7 @@ export type { ButtonProps } from './button';
 export * from './barcode-mask';
 // Check box: our own, a glyph of @expo/vector-icons that takes a size
 export * from './check-box';
-// Containers: plain views
+// Containers: plain views, and a filter screen's column with its apply button
 export * from './container';
 // Device dialogs, the Bluetooth device row, and the scale's header action and pictogram join the
 // kit here: they need only the kit and src/platform. The five pieces that need the device hooks

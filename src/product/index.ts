@@ -18,6 +18,8 @@ export { useGetProductCategories } from './useGetProductCategories';
 export { useGetProductFamilies } from './useGetProductFamilies';
 export { useGetProductSubtypes } from './useGetProductSubtypes';
 export { useGetProductTypes } from './useGetProductTypes';
+export { PickerFields, levelField, PRODUCT_CLASSIFICATION } from './PickerFields';
+export type { PickerFieldsProps, PickerField } from './PickerFields';
 export { ClassificationFilterForm } from './ClassificationFilterForm';
 export type { ClassificationFilterFormProps } from './ClassificationFilterForm';
 export { clearedFrom, idOf, LEVELS, levelOpen, pickClass } from './classificationChain';

@@ -1,15 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useProfile } from '../../auth';
 import { centerConfigFlag, useCenterConfig } from '../../center';
 import {
-  ApplyFilterActionButton,
   DateInput,
+  FilterForm,
   HeaderBackButton,
-  ScrollContainer,
   SelectInput,
   SelectorInput,
   TextInput,
@@ -110,8 +109,8 @@ export function FilterDeliveryNotes() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer
-        contentContainerStyle={styles.content}
+      <FilterForm
+        onApply={apply}
         keyboardShouldPersistTaps="handled"
         testID="filter-delivery-notes"
       >
@@ -171,17 +170,7 @@ export function FilterDeliveryNotes() {
         <View testID="filter-delivery-notes-auto-delivery-row">
           {autoDeliveryShown && choice('autoDelivery', 'autoDelivery', 'autoDeliveryState')}
         </View>
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-delivery-notes-apply"
-        />
-      </ScrollContainer>
+      </FilterForm>
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

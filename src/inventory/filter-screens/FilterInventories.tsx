@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useProfile } from '../../auth';
 import {
-  ApplyFilterActionButton,
   DateInput,
+  FilterForm,
   HeaderBackButton,
-  ScrollContainer,
   SelectInput,
   type SelectItem,
 } from '../../components';
@@ -53,11 +51,7 @@ export function FilterInventories() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-inventories"
-      >
+      <FilterForm onApply={apply} keyboardShouldPersistTaps="handled" testID="filter-inventories">
         <DateInput
           label="inventory:filter.startDate"
           value={form.startDate}
@@ -80,17 +74,7 @@ export function FilterInventories() {
           onChangeText={(value) => change({ confirmed: asConfirmation(value) })}
           testID="filter-inventories-confirmed"
         />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-inventories-apply"
-        />
-      </ScrollContainer>
+      </FilterForm>
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

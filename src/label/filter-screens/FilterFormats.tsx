@@ -1,15 +1,14 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
-import { ApplyFilterActionButton, HeaderBackButton, ScrollContainer } from '../../components';
+import { HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
+import { ClassificationFilterForm } from '../../product';
 import { applyLabelProductFilters } from '../filters/applyLabelProductFilters';
 import type { LabelProductFilters } from '../filters/types';
 import { useLabelProductFilters } from '../filters/useLabelProductFilters';
 import type { LabelStackParamList } from '../navigationTypes';
-import { FilterFields } from './FilterFields';
 import { formatFields } from './filterFields';
 
 type Navigation = NativeStackNavigationProp<LabelStackParamList, 'FilterFormats'>;
@@ -17,12 +16,9 @@ type Navigation = NativeStackNavigationProp<LabelStackParamList, 'FilterFormats'
 /** Edits a copy of the format list's filters; only "Apply filters" writes it back, the unscanned switch untouched. */
 export function FilterFormats() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<LabelStackParamList, 'FilterFormats'>>();
   const { state: filters, dispatch } = useLabelProductFilters();
-  // Taken once: the filters in force when the form opened.
-  const [form, setForm] = useState<LabelProductFilters>(() => ({ ...filters }));
 
-  const apply = () => {
+  const apply = (form: LabelProductFilters) => {
     dispatch(applyLabelProductFilters(form));
     navigation.goBack();
   };
@@ -36,26 +32,17 @@ export function FilterFormats() {
 
   return (
     <Layout title="label:filterFormats.title" headerLeft={headerLeft} onAndroidBackPress={goBack}>
-      <ScrollContainer contentContainerStyle={styles.content} testID="filter-formats">
-        <FilterFields
-          fields={formatFields}
-          form={form}
-          setForm={setForm}
-          params={params}
-          screen="FilterFormats"
-          testID="filter-formats"
-        />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-formats-apply"
-        />
-      </ScrollContainer>
+      {/* An id of 0 is no choice in the label forms. */}
+      <ClassificationFilterForm
+        fields={formatFields}
+        filters={filters}
+        onApply={apply}
+        namespace="label"
+        screen="FilterFormats"
+        testID="filter-formats"
+        closedLevels="hidden"
+        zeroIsNone
+      />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

@@ -1,15 +1,14 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
-import { ApplyFilterActionButton, HeaderBackButton, ScrollContainer } from '../../components';
+import { HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
+import { ClassificationFilterForm } from '../../product';
 import { applyLabelSaleProductFilters } from '../filters/applyLabelSaleProductFilters';
 import type { LabelSaleProductFilters } from '../filters/types';
 import { useLabelSaleProductFilters } from '../filters/useLabelSaleProductFilters';
 import type { LabelStackParamList } from '../navigationTypes';
-import { FilterFields } from './FilterFields';
 import { saleProductFields } from './filterFields';
 
 type Navigation = NativeStackNavigationProp<LabelStackParamList, 'FilterSaleProducts'>;
@@ -17,12 +16,9 @@ type Navigation = NativeStackNavigationProp<LabelStackParamList, 'FilterSaleProd
 /** Edits a copy of the sale-product list's filters; only "Apply filters" writes it back. */
 export function FilterSaleProducts() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<LabelStackParamList, 'FilterSaleProducts'>>();
   const { state: filters, dispatch } = useLabelSaleProductFilters();
-  // Taken once: the filters in force when the form opened.
-  const [form, setForm] = useState<LabelSaleProductFilters>(() => ({ ...filters }));
 
-  const apply = () => {
+  const apply = (form: LabelSaleProductFilters) => {
     dispatch(applyLabelSaleProductFilters(form));
     navigation.goBack();
   };
@@ -40,26 +36,17 @@ export function FilterSaleProducts() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer contentContainerStyle={styles.content} testID="filter-sale-products">
-        <FilterFields
-          fields={saleProductFields}
-          form={form}
-          setForm={setForm}
-          params={params}
-          screen="FilterSaleProducts"
-          testID="filter-sale-products"
-        />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-sale-products-apply"
-        />
-      </ScrollContainer>
+      {/* An id of 0 is no choice in the label forms. */}
+      <ClassificationFilterForm
+        fields={saleProductFields}
+        filters={filters}
+        onApply={apply}
+        namespace="label"
+        screen="FilterSaleProducts"
+        testID="filter-sale-products"
+        closedLevels="hidden"
+        zeroIsNone
+      />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

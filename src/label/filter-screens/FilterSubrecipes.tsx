@@ -1,15 +1,14 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
-import { ApplyFilterActionButton, HeaderBackButton, ScrollContainer } from '../../components';
+import { HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
+import { ClassificationFilterForm } from '../../product';
 import { applyLabelSubrecipeFilters } from '../filters/applyLabelSubrecipeFilters';
 import type { LabelSubrecipeFilters } from '../filters/types';
 import { useLabelSubrecipeFilters } from '../filters/useLabelSubrecipeFilters';
 import type { LabelStackParamList } from '../navigationTypes';
-import { FilterFields } from './FilterFields';
 import { subrecipeFields } from './filterFields';
 
 type Navigation = NativeStackNavigationProp<LabelStackParamList, 'FilterSubrecipes'>;
@@ -17,12 +16,9 @@ type Navigation = NativeStackNavigationProp<LabelStackParamList, 'FilterSubrecip
 /** Edits a copy of the subrecipe list's filters; only "Apply filters" writes it back. */
 export function FilterSubrecipes() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<LabelStackParamList, 'FilterSubrecipes'>>();
   const { state: filters, dispatch } = useLabelSubrecipeFilters();
-  // Taken once: the filters in force when the form opened.
-  const [form, setForm] = useState<LabelSubrecipeFilters>(() => ({ ...filters }));
 
-  const apply = () => {
+  const apply = (form: LabelSubrecipeFilters) => {
     dispatch(applyLabelSubrecipeFilters(form));
     navigation.goBack();
   };
@@ -40,26 +36,17 @@ export function FilterSubrecipes() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer contentContainerStyle={styles.content} testID="filter-subrecipes">
-        <FilterFields
-          fields={subrecipeFields}
-          form={form}
-          setForm={setForm}
-          params={params}
-          screen="FilterSubrecipes"
-          testID="filter-subrecipes"
-        />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-subrecipes-apply"
-        />
-      </ScrollContainer>
+      {/* An id of 0 is no choice in the label forms. */}
+      <ClassificationFilterForm
+        fields={subrecipeFields}
+        filters={filters}
+        onApply={apply}
+        namespace="label"
+        screen="FilterSubrecipes"
+        testID="filter-subrecipes"
+        closedLevels="hidden"
+        zeroIsNone
+      />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

@@ -1,4 +1,9 @@
-import type { ClassificationKey } from '../../product';
+import {
+  type ClassificationKey,
+  levelField,
+  type PickerField,
+  PRODUCT_CLASSIFICATION,
+} from '../../product';
 
 /** A field of a label filter form: a classification level, or a location or supplier. */
 export type FilterKey = ClassificationKey | 'location' | 'supplier';
@@ -8,73 +13,31 @@ export type FilterForm = { [K in `${FilterKey}Id`]?: number | string } & {
   [K in `${FilterKey}Name`]?: string;
 };
 
-/** One field: the picker it opens and the options it hands that picker. */
-export type FieldView = {
-  key: FilterKey;
-  route: string;
-  label: string;
-  unset: string;
-  options?: (form: FilterForm) => Record<string, unknown>;
-};
+const LOCATION: PickerField = { key: 'location', all: 'allLocations', route: 'LocationSelector' };
 
-const LOCATION: FieldView = {
-  key: 'location',
-  route: 'LocationSelector',
-  label: 'label:filter.location',
-  unset: 'label:filter.allLocations',
-};
-
-const level = (
-  key: ClassificationKey,
-  route: string,
-  options?: FieldView['options'],
-): FieldView => {
-  const [label, unset] = {
-    category: ['category', 'allCategories'],
-    family: ['family', 'allFamilies'],
-    type: ['type', 'allTypes'],
-    subtype: ['subtype', 'allSubtypes'],
-  }[key];
-  return { key, route, label: `label:filter.${label}`, unset: `label:filter.${unset}`, options };
-};
-
-export const formatFields: FieldView[] = [
-  level('category', 'ProductCategorySelector'),
-  level('family', 'ProductFamilySelector', ({ categoryId }) => ({
-    getProductFamiliesParams: { categoryId },
-  })),
-  level('type', 'ProductTypeSelector', ({ categoryId, familyId }) => ({
-    getProductTypesParams: { categoryId, familyId },
-  })),
-  level('subtype', 'ProductSubtypeSelector', ({ categoryId, familyId, typeId }) => ({
-    getProductSubtypesParams: { categoryId, familyId, typeId },
-  })),
+export const formatFields: PickerField[] = [
+  ...PRODUCT_CLASSIFICATION,
   LOCATION,
-  {
-    key: 'supplier',
-    route: 'SupplierSelector',
-    label: 'label:filter.supplier',
-    unset: 'label:filter.allSuppliers',
-  },
+  { key: 'supplier', all: 'allSuppliers', route: 'SupplierSelector' },
 ];
 
-export const saleProductFields: FieldView[] = [
-  level('category', 'SaleProductCategorySelector'),
-  level('family', 'SaleProductFamilySelector', ({ categoryId }) => ({
+export const saleProductFields: PickerField[] = [
+  levelField('category', 'SaleProductCategorySelector'),
+  levelField('family', 'SaleProductFamilySelector', ({ categoryId }) => ({
     getSaleProductFamiliesParams: { categoryId },
   })),
-  level('type', 'SaleProductTypeSelector', ({ categoryId, familyId }) => ({
+  levelField('type', 'SaleProductTypeSelector', ({ categoryId, familyId }) => ({
     getSaleProductTypesParams: { categoryId, familyId },
   })),
-  level('subtype', 'SaleProductSubtypeSelector', ({ categoryId, familyId, typeId }) => ({
+  levelField('subtype', 'SaleProductSubtypeSelector', ({ categoryId, familyId, typeId }) => ({
     getSaleProductSubtypesParams: { categoryId, familyId, typeId },
   })),
   LOCATION,
 ];
 
-export const subrecipeFields: FieldView[] = [
-  level('category', 'RecipeCategorySelector'),
-  level('family', 'RecipeFamilySelector', ({ categoryId }) => ({
+export const subrecipeFields: PickerField[] = [
+  levelField('category', 'RecipeCategorySelector'),
+  levelField('family', 'RecipeFamilySelector', ({ categoryId }) => ({
     getRecipeFamiliesParams: { categoryId },
   })),
   LOCATION,

@@ -1,14 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useProfile } from '../../auth';
 import {
-  ApplyFilterActionButton,
   DateInput,
+  FilterForm,
   HeaderBackButton,
-  ScrollContainer,
   SelectInput,
   SelectorInput,
   SwitchInput,
@@ -75,11 +73,7 @@ export function FilterOrders() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-orders"
-      >
+      <FilterForm onApply={apply} keyboardShouldPersistTaps="handled" testID="filter-orders">
         <DateInput
           label="order:filter.startDate"
           value={form.startDate}
@@ -146,17 +140,7 @@ export function FilterOrders() {
           onValueChange={(showEnabledOnly) => change({ showEnabledOnly })}
           testID="filter-orders-enabled-only"
         />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-orders-apply"
-        />
-      </ScrollContainer>
+      </FilterForm>
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

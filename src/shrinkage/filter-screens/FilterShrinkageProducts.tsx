@@ -1,28 +1,23 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
-import { ApplyFilterActionButton, HeaderBackButton, ScrollContainer } from '../../components';
+import { HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
+import { ClassificationFilterForm } from '../../product';
 import { applyShrinkageProductFilters } from '../filters/applyShrinkageProductFilters';
 import type { ShrinkageProductFilters } from '../filters/types';
 import { useShrinkageProductFilters } from '../filters/useShrinkageProductFilters';
 import type { ShrinkageStackParamList } from '../navigationTypes';
-import { ClassificationFields } from './ClassificationFields';
-import { productLevels } from './classificationViews';
 
 type Navigation = NativeStackNavigationProp<ShrinkageStackParamList, 'FilterShrinkageProducts'>;
 
 /** Edits a copy of the product pick list's filters; only "Apply filters" writes it back. */
 export function FilterShrinkageProducts() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<ShrinkageStackParamList, 'FilterShrinkageProducts'>>();
   const { state: filters, dispatch } = useShrinkageProductFilters();
-  // Taken once: the filters in force when the screen opened.
-  const [form, setForm] = useState<ShrinkageProductFilters>(() => ({ ...filters }));
 
-  const apply = () => {
+  const apply = (form: ShrinkageProductFilters) => {
     dispatch(applyShrinkageProductFilters(form));
     navigation.goBack();
   };
@@ -40,26 +35,14 @@ export function FilterShrinkageProducts() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer contentContainerStyle={styles.content} testID="filter-products">
-        <ClassificationFields
-          views={productLevels}
-          form={form}
-          setForm={setForm}
-          params={params}
-          screen="FilterShrinkageProducts"
-          testID="filter-products"
-        />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-products-apply"
-        />
-      </ScrollContainer>
+      <ClassificationFilterForm
+        filters={filters}
+        onApply={apply}
+        namespace="shrinkage"
+        screen="FilterShrinkageProducts"
+        testID="filter-products"
+        closedLevels="hidden"
+      />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

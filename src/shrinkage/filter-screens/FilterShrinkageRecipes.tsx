@@ -1,15 +1,14 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
-import { ApplyFilterActionButton, HeaderBackButton, ScrollContainer } from '../../components';
+import { HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
+import { ClassificationFilterForm } from '../../product';
 import { applyShrinkageRecipeFilters } from '../filters/applyShrinkageRecipeFilters';
 import type { ShrinkageRecipeFilters } from '../filters/types';
 import { useShrinkageRecipeFilters } from '../filters/useShrinkageRecipeFilters';
 import type { ShrinkageStackParamList } from '../navigationTypes';
-import { ClassificationFields } from './ClassificationFields';
 import { recipeLevels } from './classificationViews';
 
 type Navigation = NativeStackNavigationProp<ShrinkageStackParamList, 'FilterShrinkageRecipes'>;
@@ -17,12 +16,9 @@ type Navigation = NativeStackNavigationProp<ShrinkageStackParamList, 'FilterShri
 /** Edits a copy of the recipe pick list's filters; only "Apply filters" writes it back. */
 export function FilterShrinkageRecipes() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<ShrinkageStackParamList, 'FilterShrinkageRecipes'>>();
   const { state: filters, dispatch } = useShrinkageRecipeFilters();
-  // Taken once: the filters in force when the screen opened.
-  const [form, setForm] = useState<ShrinkageRecipeFilters>(() => ({ ...filters }));
 
-  const apply = () => {
+  const apply = (form: ShrinkageRecipeFilters) => {
     dispatch(applyShrinkageRecipeFilters(form));
     navigation.goBack();
   };
@@ -40,26 +36,15 @@ export function FilterShrinkageRecipes() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer contentContainerStyle={styles.content} testID="filter-recipes">
-        <ClassificationFields
-          views={recipeLevels}
-          form={form}
-          setForm={setForm}
-          params={params}
-          screen="FilterShrinkageRecipes"
-          testID="filter-recipes"
-        />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-recipes-apply"
-        />
-      </ScrollContainer>
+      <ClassificationFilterForm
+        fields={recipeLevels}
+        filters={filters}
+        onApply={apply}
+        namespace="shrinkage"
+        screen="FilterShrinkageRecipes"
+        testID="filter-recipes"
+        closedLevels="hidden"
+      />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

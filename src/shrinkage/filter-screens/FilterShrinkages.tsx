@@ -1,27 +1,24 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useProfile } from '../../auth';
-import {
-  ApplyFilterActionButton,
-  DateInput,
-  HeaderBackButton,
-  ScrollContainer,
-  SelectInput,
-  SelectorInput,
-} from '../../components';
+import { DateInput, FilterForm, HeaderBackButton, SelectInput } from '../../components';
 import { Layout } from '../../layout';
+import { PickerFields, type PickerField, PRODUCT_CLASSIFICATION } from '../../product';
 import { applyShrinkageFilters } from '../filters/applyShrinkageFilters';
 import type { ShrinkageFilters } from '../filters/types';
 import { useShrinkageFilters } from '../filters/useShrinkageFilters';
 import type { ShrinkageStackParamList } from '../navigationTypes';
-import { ClassificationFields } from './ClassificationFields';
-import { productLevels } from './classificationViews';
 import { chosenShrinkageType, shrinkageTypeItems } from './shrinkageTypeItems';
 
 type Navigation = NativeStackNavigationProp<ShrinkageStackParamList, 'FilterShrinkages'>;
+
+// The cause stands alone above the product classification.
+const FIELDS: PickerField[] = [
+  { key: 'cause', all: 'allCauses', route: 'ShrinkageCauseSelector' },
+  ...PRODUCT_CLASSIFICATION,
+];
 
 /**
  * Edits a copy of the shrinkage list's filters; only "Apply filters" writes it back. Dates are
@@ -29,34 +26,11 @@ type Navigation = NativeStackNavigationProp<ShrinkageStackParamList, 'FilterShri
  */
 export function FilterShrinkages() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<ShrinkageStackParamList, 'FilterShrinkages'>>();
   const { state: filters, dispatch } = useShrinkageFilters();
   const { dateFormat } = useProfile();
   // Taken once: the filters in force when the screen opened.
   const [form, setForm] = useState<ShrinkageFilters>(() => ({ ...filters }));
   const change = (fields: ShrinkageFilters) => setForm((held) => ({ ...held, ...fields }));
-
-  // The cause picker hands its choice back as this route's parameters.
-  const takeCause = useEffectEvent((causeId: number | string, causeName: string) =>
-    setForm((held) =>
-      String(held.causeId) === String(causeId) ? held : { ...held, causeId, causeName },
-    ),
-  );
-  const handedBack = useRef<ShrinkageStackParamList['FilterShrinkages']>(undefined);
-  useEffect(() => {
-    const before = handedBack.current;
-    handedBack.current = params;
-    const { causeId, causeName } = params ?? {};
-    const changed = causeId !== before?.causeId || causeName !== before?.causeName;
-    if (changed && causeId !== undefined && causeId !== '' && causeName) {
-      takeCause(causeId, causeName);
-    }
-  }, [params]);
-
-  const resetCause = () => {
-    change({ causeId: undefined, causeName: undefined });
-    navigation.setParams({ causeId: undefined, causeName: undefined });
-  };
 
   const apply = () => {
     dispatch(applyShrinkageFilters(form));
@@ -76,11 +50,7 @@ export function FilterShrinkages() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-shrinkages"
-      >
+      <FilterForm onApply={apply} keyboardShouldPersistTaps="handled" testID="filter-shrinkages">
         <DateInput
           label="shrinkage:filter.startDate"
           value={form.startDate}
@@ -102,37 +72,16 @@ export function FilterShrinkages() {
           onChangeText={(value) => change({ shrinkageType: chosenShrinkageType(value) })}
           testID="filter-shrinkages-type"
         />
-        <SelectorInput
-          label={form.causeName ? 'shrinkage:filter.cause' : 'shrinkage:filter.allCauses'}
-          value={form.causeName ?? ''}
-          onPress={() =>
-            navigation.navigate('ShrinkageCauseSelector', {
-              selectedId: form.causeId,
-              goBack: { screen: 'FilterShrinkages' },
-            })
-          }
-          onReset={resetCause}
-          testID="filter-shrinkages-cause"
-        />
-        <ClassificationFields
-          views={productLevels}
+        <PickerFields
+          fields={FIELDS}
           form={form}
           setForm={setForm}
-          params={params}
+          namespace="shrinkage"
           screen="FilterShrinkages"
           testID="filter-shrinkages"
+          closedLevels="hidden"
         />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-shrinkages-apply"
-        />
-      </ScrollContainer>
+      </FilterForm>
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});

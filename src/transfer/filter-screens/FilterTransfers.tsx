@@ -1,54 +1,36 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useProfile } from '../../auth';
-import {
-  ApplyFilterActionButton,
-  DateInput,
-  HeaderBackButton,
-  ScrollContainer,
-  SelectorInput,
-  TextInput,
-} from '../../components';
+import { DateInput, FilterForm, HeaderBackButton, TextInput } from '../../components';
 import { Layout } from '../../layout';
+import { PickerFields, type PickerField } from '../../product';
 import { applyTransferFilters } from '../filters/applyTransferFilters';
 import type { TransferFilters } from '../filters/types';
 import { useTransferFilters } from '../filters/useTransferFilters';
 import type { TransferStackParamList } from '../navigationTypes';
-import { handedBack } from './handedBack';
 
 type Navigation = NativeStackNavigationProp<TransferStackParamList, 'FilterTransfers'>;
+
+// A centre of id 0 is no choice.
+const CENTER: PickerField[] = [
+  {
+    key: 'center',
+    all: 'allCenters',
+    route: 'CenterSelector',
+    options: () => ({ showSearcher: false }),
+  },
+];
 
 /** Edits a copy of the transfer list's filters; only "Apply filters" writes it back. */
 export function FilterTransfers() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<TransferStackParamList, 'FilterTransfers'>>();
   const { state: filters, dispatch } = useTransferFilters();
   const { dateFormat } = useProfile();
   // Taken once: the filters in force when the screen opened.
   const [form, setForm] = useState<TransferFilters>(() => ({ ...filters }));
   const change = (fields: TransferFilters) => setForm((held) => ({ ...held, ...fields }));
-
-  // The centre picker hands its choice back as this route's parameters.
-  const takeCenter = useEffectEvent((centerId: number | string, centerName: string) => {
-    if (handedBack(centerId, centerName, form.centerId)) change({ centerId, centerName });
-  });
-  const handedIn = useRef<TransferStackParamList['FilterTransfers']>(undefined);
-  useEffect(() => {
-    const before = handedIn.current;
-    handedIn.current = params;
-    const { centerId, centerName } = params ?? {};
-    const changed = centerId !== before?.centerId || centerName !== before?.centerName;
-    if (changed && centerId !== undefined && centerName) takeCenter(centerId, centerName);
-  }, [params]);
-
-  const resetCenter = () => {
-    change({ centerId: undefined, centerName: undefined });
-    // So that picking the same centre again is a change of the route values.
-    navigation.setParams({ centerId: undefined, centerName: undefined });
-  };
 
   const apply = () => {
     dispatch(applyTransferFilters(form));
@@ -69,11 +51,7 @@ export function FilterTransfers() {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
     >
-      <ScrollContainer
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-transfers"
-      >
+      <FilterForm onApply={apply} keyboardShouldPersistTaps="handled" testID="filter-transfers">
         <DateInput
           label="transfer:filter.startDate"
           value={form.startDate}
@@ -100,30 +78,16 @@ export function FilterTransfers() {
           autoCorrect={false}
           testID="filter-transfers-reference"
         />
-        <SelectorInput
-          label={form.centerName ? 'transfer:filter.center' : 'transfer:filter.allCenters'}
-          value={form.centerName ?? ''}
-          onPress={() =>
-            navigation.navigate('CenterSelector', {
-              selectedId: form.centerId,
-              options: { showSearcher: false },
-              goBack: { screen: 'FilterTransfers' },
-            })
-          }
-          onReset={resetCenter}
-          testID="filter-transfers-center"
+        <PickerFields
+          fields={CENTER}
+          form={form}
+          setForm={setForm}
+          namespace="transfer"
+          screen="FilterTransfers"
+          testID="filter-transfers"
+          zeroIsNone
         />
-        <ApplyFilterActionButton
-          onPress={apply}
-          style={styles.apply}
-          testID="filter-transfers-apply"
-        />
-      </ScrollContainer>
+      </FilterForm>
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  apply: { alignSelf: 'flex-end' },
-});
