@@ -18,6 +18,7 @@ export { useGetProductCategories } from './useGetProductCategories';
 export { useGetProductFamilies } from './useGetProductFamilies';
 export { useGetProductSubtypes } from './useGetProductSubtypes';
 export { useGetProductTypes } from './useGetProductTypes';
+export { useUnitQuantities } from './useUnitQuantities';
 export { ClassificationFilterForm } from './ClassificationFilterForm';
 export type { ClassificationFilterFormProps } from './ClassificationFilterForm';
 export { clearedFrom, idOf, LEVELS, levelOpen, pickClass } from './classificationChain';

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Subtitle, Title, useTheme } from '../../components';
-import { UnitQuantityLine, UnitType } from '../../product';
+import { UnitQuantityLine, UnitType, useUnitQuantities } from '../../product';
 import type { DeliveryNoteItem } from '../selection/types';
 
 export type DeliveryNoteProductListItemProps = {
@@ -16,8 +16,6 @@ export type DeliveryNoteProductListItemProps = {
   testID?: string;
 };
 
-const quantityOf = (line: DeliveryNoteItem | undefined) => Number(line?.quantity ?? 0);
-
 function DeliveryNoteProductListItemRow({
   productName,
   productReference,
@@ -27,34 +25,9 @@ function DeliveryNoteProductListItemRow({
   testID,
 }: DeliveryNoteProductListItemProps) {
   const { colors } = useTheme();
-  // A row made again after scrolling back starts from its pending quantities.
-  const [storeUnitTypeQuantity, setStoreQuantity] = useState(() => quantityOf(storeUnitState));
-  const [orderUnitTypeQuantity, setOrderQuantity] = useState(() => quantityOf(orderUnitState));
-
-  const handleChangeQuantity = (quantity: number, unitType: string) => {
-    const line = unitType === UnitType.STORE ? storeUnitState : orderUnitState;
-    if (!line) return;
-    if (unitType === UnitType.STORE) setStoreQuantity(quantity);
-    else setOrderQuantity(quantity);
-    onRegisterProduct({ ...line, quantity });
-  };
-
-  const units = [
-    {
-      unitType: UnitType.STORE,
-      line: storeUnitState,
-      name: storeUnitState?.format.unitOrderStore,
-      quantity: storeUnitTypeQuantity,
-      suffix: 'store',
-    },
-    {
-      unitType: UnitType.ORDER,
-      line: orderUnitState,
-      name: orderUnitState?.format.unitOrderName,
-      quantity: orderUnitTypeQuantity,
-      suffix: 'order',
-    },
-  ];
+  const units = useUnitQuantities(storeUnitState, orderUnitState, (line, quantity) =>
+    onRegisterProduct({ ...line, quantity }),
+  );
   return (
     <View
       style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
@@ -63,13 +36,17 @@ function DeliveryNoteProductListItemRow({
       <Title fontSize={14}>{productName}</Title>
       {!!productReference && <Subtitle fontSize={12}>{productReference}</Subtitle>}
       {units.map(
-        ({ unitType, line, name, quantity, suffix }) =>
+        ({ unitType, line, quantity, suffix, change }) =>
           line && (
             <UnitQuantityLine
               key={unitType}
-              label={name ?? ''}
+              label={
+                (unitType === UnitType.STORE
+                  ? line.format.unitOrderStore
+                  : line.format.unitOrderName) ?? ''
+              }
               value={quantity}
-              onChange={(typed) => handleChangeQuantity(typed, unitType)}
+              onChange={change}
               allowNegativeValue
               testID={testID && `${testID}-${suffix}`}
             />

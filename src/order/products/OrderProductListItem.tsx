@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ThemeRecord } from '../../app';
 import { Subtitle, Title } from '../../components';
-import { UnitQuantityLine, UnitType } from '../../product';
+import { UnitQuantityLine, UnitType, useUnitQuantities } from '../../product';
 import type { SupplierRounding } from '../../supplier';
 import type { OrderItem, OrderSelectionRecord } from '../cart/types';
 import { OrderProductStockPanel } from './OrderProductStockPanel';
@@ -29,8 +29,6 @@ export type OrderProductListItemProps = {
   testID?: string;
 };
 
-const quantityOf = (line: OrderItem | undefined) => Number(line?.quantity ?? 0);
-
 function OrderProductListItemRow({
   productName,
   productReference,
@@ -47,41 +45,19 @@ function OrderProductListItemRow({
   t,
   testID,
 }: OrderProductListItemProps) {
-  // A row drawn again after scrolling back starts from its pending quantities.
-  const [storeUnitTypeQuantity, setStoreQuantity] = useState(() => quantityOf(storeUnitState));
-  const [orderUnitTypeQuantity, setOrderQuantity] = useState(() => quantityOf(orderUnitState));
-
-  const handleChangeQuantity = (quantity: number, unitType: string) => {
-    const line = unitType === UnitType.STORE ? storeUnitState : orderUnitState;
-    if (!line) return;
-    if (unitType === UnitType.STORE) setStoreQuantity(quantity);
-    else setOrderQuantity(quantity);
+  const units = useUnitQuantities(storeUnitState, orderUnitState, (line, quantity) =>
     onRegisterProduct({
       ...line,
       quantity,
       quantityReceived: quantity,
       quantityDelivery: quantity,
-    });
-  };
+    }),
+  );
 
   const showsStock =
     !!stock &&
     order?.isEnabledMinimumSuitableStockOrder === true &&
     isVisibleMinimumSuitableStockOrder;
-  const units = [
-    {
-      unitType: UnitType.STORE,
-      line: storeUnitState,
-      name: storeUnitState?.unitStoreName,
-      quantity: storeUnitTypeQuantity,
-    },
-    {
-      unitType: UnitType.ORDER,
-      line: orderUnitState,
-      name: orderUnitState?.unitOrderName,
-      quantity: orderUnitTypeQuantity,
-    },
-  ];
   const { colors } = theme;
   return (
     <View
@@ -91,15 +67,15 @@ function OrderProductListItemRow({
       <Title fontSize={14}>{productName}</Title>
       {!!productReference && <Subtitle fontSize={12}>{productReference}</Subtitle>}
       {units.map(
-        ({ unitType, line, name, quantity }) =>
+        ({ unitType, line, quantity, suffix, change }) =>
           line && (
             <UnitQuantityLine
               key={unitType}
-              label={name ?? ''}
+              label={(unitType === UnitType.STORE ? line.unitStoreName : line.unitOrderName) ?? ''}
               value={quantity}
-              onChange={(typed) => handleChangeQuantity(typed, unitType)}
+              onChange={change}
               allowNegativeValue={allowNegativeValue}
-              testID={testID && `${testID}-${unitType === UnitType.STORE ? 'store' : 'order'}`}
+              testID={testID && `${testID}-${suffix}`}
             />
           ),
       )}
