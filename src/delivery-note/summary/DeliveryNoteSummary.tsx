@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { useProfile } from '../../auth';
 import { BottomAction, BottomBar, HeaderBackButton, ReviewListItem } from '../../components';
 import { Layout } from '../../layout';
-import { showConfirmDialog } from '../../platform';
 import { useGetSupplierRounding } from '../../supplier';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
 import { useDeliveryNotePermissions } from '../permissions/useDeliveryNotePermissions';
+import { useExitNewNote } from '../products/useExitNewNote';
 import { clearDeliveryNoteSelection } from '../selection/clearDeliveryNoteSelection';
 import type { DeliveryNoteItem } from '../selection/types';
 import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
@@ -64,19 +64,7 @@ export function DeliveryNoteSummary() {
     busy;
   const items = note?.items ?? NO_LINES;
 
-  const handleExit = useCallback(() => {
-    if (!note?.items?.length) {
-      handleGoBack();
-      return;
-    }
-    showConfirmDialog({
-      title: t('deliveryNote:alert.cancel.title'),
-      message: t('deliveryNote:alert.cancel.description'),
-      cancelText: t('action.cancel'),
-      confirmText: t('action.exit'),
-      onConfirm: handleGoBack,
-    });
-  }, [note?.items?.length, handleGoBack, t]);
+  const handleExit = useExitNewNote();
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
