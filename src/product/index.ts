@@ -11,6 +11,8 @@ export type {
   ProductSubtypesParams,
   ProductTypesParams,
 } from './types';
+export { PickerUnitsRow } from './PickerUnitsRow';
+export type { PickerUnitsRowProps } from './PickerUnitsRow';
 export { registerPending } from './registerPending';
 export { UnitQuantityLine } from './UnitQuantityLine';
 export { UnitType } from './UnitType';
@@ -18,7 +20,6 @@ export { useGetProductCategories } from './useGetProductCategories';
 export { useGetProductFamilies } from './useGetProductFamilies';
 export { useGetProductSubtypes } from './useGetProductSubtypes';
 export { useGetProductTypes } from './useGetProductTypes';
-export { useUnitQuantities } from './useUnitQuantities';
 export { ClassificationFilterForm } from './ClassificationFilterForm';
 export type { ClassificationFilterFormProps } from './ClassificationFilterForm';
 export { clearedFrom, idOf, LEVELS, levelOpen, pickClass } from './classificationChain';

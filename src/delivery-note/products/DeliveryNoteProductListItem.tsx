@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Subtitle, Title, useTheme } from '../../components';
-import { UnitQuantityLine, UnitType, useUnitQuantities } from '../../product';
+import { useTheme } from '../../components';
+import { PickerUnitsRow, UnitType } from '../../product';
 import type { DeliveryNoteItem } from '../selection/types';
 
 export type DeliveryNoteProductListItemProps = {
@@ -16,6 +15,9 @@ export type DeliveryNoteProductListItemProps = {
   testID?: string;
 };
 
+const unitName = (line: DeliveryNoteItem, unitType: UnitType) =>
+  unitType === UnitType.STORE ? line.format.unitOrderStore : line.format.unitOrderName;
+
 function DeliveryNoteProductListItemRow({
   productName,
   productReference,
@@ -25,40 +27,20 @@ function DeliveryNoteProductListItemRow({
   testID,
 }: DeliveryNoteProductListItemProps) {
   const { colors } = useTheme();
-  const units = useUnitQuantities(storeUnitState, orderUnitState, (line, quantity) =>
-    onRegisterProduct({ ...line, quantity }),
-  );
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    <PickerUnitsRow
+      productName={productName}
+      productReference={productReference}
+      storeLine={storeUnitState}
+      orderLine={orderUnitState}
+      unitName={unitName}
+      onChange={(line, quantity) => onRegisterProduct({ ...line, quantity })}
+      allowNegativeValue
+      colors={colors}
       testID={testID}
-    >
-      <Title fontSize={14}>{productName}</Title>
-      {!!productReference && <Subtitle fontSize={12}>{productReference}</Subtitle>}
-      {units.map(
-        ({ unitType, line, quantity, suffix, change }) =>
-          line && (
-            <UnitQuantityLine
-              key={unitType}
-              label={
-                (unitType === UnitType.STORE
-                  ? line.format.unitOrderStore
-                  : line.format.unitOrderName) ?? ''
-              }
-              value={quantity}
-              onChange={change}
-              allowNegativeValue
-              testID={testID && `${testID}-${suffix}`}
-            />
-          ),
-      )}
-    </View>
+    />
   );
 }
 
 /** A format of the product picker; drawn again only when a prop or its quantities change. */
 export const DeliveryNoteProductListItem = memo(DeliveryNoteProductListItemRow);
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 14, marginBottom: 2 },
-});

@@ -1,10 +1,8 @@
 import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ThemeRecord } from '../../app';
-import { Subtitle, Title } from '../../components';
-import { UnitQuantityLine, UnitType, useUnitQuantities } from '../../product';
+import { PickerUnitsRow, UnitType } from '../../product';
 import type { SupplierRounding } from '../../supplier';
 import type { OrderItem, OrderSelectionRecord } from '../cart/types';
 import { OrderProductStockPanel } from './OrderProductStockPanel';
@@ -29,6 +27,9 @@ export type OrderProductListItemProps = {
   testID?: string;
 };
 
+const unitName = (line: OrderItem, unitType: UnitType) =>
+  unitType === UnitType.STORE ? line.unitStoreName : line.unitOrderName;
+
 function OrderProductListItemRow({
   productName,
   productReference,
@@ -45,40 +46,29 @@ function OrderProductListItemRow({
   t,
   testID,
 }: OrderProductListItemProps) {
-  const units = useUnitQuantities(storeUnitState, orderUnitState, (line, quantity) =>
-    onRegisterProduct({
-      ...line,
-      quantity,
-      quantityReceived: quantity,
-      quantityDelivery: quantity,
-    }),
-  );
-
   const showsStock =
     !!stock &&
     order?.isEnabledMinimumSuitableStockOrder === true &&
     isVisibleMinimumSuitableStockOrder;
-  const { colors } = theme;
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    <PickerUnitsRow
+      productName={productName}
+      productReference={productReference}
+      storeLine={storeUnitState}
+      orderLine={orderUnitState}
+      unitName={unitName}
+      onChange={(line, quantity) =>
+        onRegisterProduct({
+          ...line,
+          quantity,
+          quantityReceived: quantity,
+          quantityDelivery: quantity,
+        })
+      }
+      allowNegativeValue={allowNegativeValue}
+      colors={theme.colors}
       testID={testID}
     >
-      <Title fontSize={14}>{productName}</Title>
-      {!!productReference && <Subtitle fontSize={12}>{productReference}</Subtitle>}
-      {units.map(
-        ({ unitType, line, quantity, suffix, change }) =>
-          line && (
-            <UnitQuantityLine
-              key={unitType}
-              label={(unitType === UnitType.STORE ? line.unitStoreName : line.unitOrderName) ?? ''}
-              value={quantity}
-              onChange={change}
-              allowNegativeValue={allowNegativeValue}
-              testID={testID && `${testID}-${suffix}`}
-            />
-          ),
-      )}
       {showsStock && (
         <OrderProductStockPanel
           stock={stock}
@@ -88,13 +78,9 @@ function OrderProductListItemRow({
           t={t}
         />
       )}
-    </View>
+    </PickerUnitsRow>
   );
 }
 
 /** A searcher row of the product picker; drawn again only when a prop or its quantities change. */
 export const OrderProductListItem = memo(OrderProductListItemRow);
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 14, marginBottom: 2 },
-});
