@@ -6,9 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
-import { Alert, type AlertButton, BackHandler } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '../../../test';
+import { trackBackPressInAct } from '../../../test/backListeners';
 import { DeliveryNoteProbe, heldNote } from '../../../test/deliveryNote';
 import { recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
 import { rounding } from '../../../test/orderCart';
@@ -412,25 +413,12 @@ describe('deleting', () => {
 });
 
 describe('leaving', () => {
-  // The platform calls the newest back listener first and stops at the first that handles it.
-  function trackBackListeners() {
-    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    return () =>
-      act(async () => {
-        [...listeners].reverse().some((listener) => listener({} as never));
-      });
-  }
   afterEach(() => jest.restoreAllMocks());
 
   test.each(['the header back', 'the system back'])(
     '%s clears the note and resets to the list',
     async (way) => {
-      const systemBack = trackBackListeners();
+      const systemBack = trackBackPressInAct();
       backEnd();
       await renderView();
       await screen.findByText('Product 2001');
