@@ -1,14 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { SHARED_EAN } from '../mock-api/deliveryData';
 import {
-  mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  openSection,
   resetMockApiLog,
   resetMockApiOrders,
+  roadSince,
   settle,
-  signIn,
+  signInToDashboard,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -16,24 +15,14 @@ test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
 });
 
-// Every framed screen asks for an administrator's notice by itself; the road is the rest.
-async function road(page: Page) {
-  const log = await mockApiLog(page);
-  return log
-    .filter(({ path }) => path !== '/api/v1/informativeMessages')
-    .map(({ method, path, query }) => [method, path, query].filter(Boolean).join(' '));
-}
-
 test('a new delivery note: an accented search, both units, a scanned code, created without validating', async ({
   page,
 }) => {
   // The preview asks about each save choice in turn: the first, "Sin validar", is taken.
   page.on('dialog', (dialog) => void dialog.accept());
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
+  await signInToDashboard(page);
   await settle(page);
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Albaranes', exact: true }).first().click();
+  await openSection(page, 'Albaranes');
   await expect(page.getByTestId('delivery-note-row-7108')).toBeVisible();
   // The list filters, left without applying.
   await page.getByTestId('delivery-note-list-filter').click();
@@ -98,7 +87,7 @@ test('a new delivery note: an accented search, both units, a scanned code, creat
     'POST /api/delivery/purchases/checkvalidities',
   ];
   const summary = ['GET /api/v1/suppliers/101/rounds', ...checks];
-  expect(await road(page)).toEqual([
+  expect(await roadSince(page)).toEqual([
     // The new note: its day, the supplier picker, the reference.
     checks[0],
     'GET /api/suppliers active=1&page=1&limit=25',

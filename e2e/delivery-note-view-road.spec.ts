@@ -2,12 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  NOTICE_PATH,
+  openSection,
   resetMockApiLog,
   resetMockApiOrders,
   settle,
-  signIn,
+  signInToDashboard,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -47,11 +47,9 @@ function inOrderWithChecksSorted(requests: string[]) {
 test('a stored note: a price changed and validated, then another note deleted', async ({
   page,
 }) => {
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
+  await signInToDashboard(page);
   await settle(page);
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Albaranes', exact: true }).first().click();
+  await openSection(page, 'Albaranes');
   await expect(page.getByTestId('delivery-note-row-7101')).toBeVisible();
   await settle(page);
   await resetMockApiLog(page);
@@ -90,9 +88,7 @@ test('a stored note: a price changed and validated, then another note deleted', 
   // Each opening reads its note and its rounding once; each return to the list reads it again.
   // The date and reference checks of one opening run side by side, so their order is free.
   const requests = inOrderWithChecksSorted(
-    log
-      .filter(({ path }) => !path.includes('informativeMessages'))
-      .map(({ method, path }) => `${method} ${path}`),
+    log.filter(({ path }) => path !== NOTICE_PATH).map(({ method, path }) => `${method} ${path}`),
   );
   expect(requests).toEqual([
     'GET /api/v1/delivery/7101',

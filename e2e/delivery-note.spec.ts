@@ -2,13 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import {
   mockApiLog,
-  openSideMenu,
-  PASSWORD_USER,
+  NOTICE_PATH,
+  openSection,
   repeatedReads,
-  resetMockApiLog,
   resetMockApiOrders,
   settle,
-  signIn,
+  signInToDashboard,
+  signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -19,12 +19,8 @@ test.beforeEach(async ({ page }) => {
 test('a new delivery note: supplier, a reference already used today, another, then the picker', async ({
   page,
 }) => {
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Albaranes', exact: true }).first().click();
+  await signInWithEmptyLog(page);
+  await openSection(page, 'Albaranes');
   await expect(page.getByTestId('delivery-note-row-7108')).toBeVisible();
   await expectSoundLayout(page, 'the delivery-note list');
 
@@ -66,16 +62,13 @@ test('a new delivery note: supplier, a reference already used today, another, th
     'GET /api/v1/delivery/formats/searcher',
   ]);
   // The app's own message poll repeats by design; the feature's reads do not.
-  expect(repeatedReads(log).filter((read) => !read.includes('informativeMessages'))).toEqual([]);
+  expect(repeatedReads(log).filter((read) => !read.startsWith(NOTICE_PATH))).toEqual([]);
 });
 
 test("the feature's side menu leads on to another feature", async ({ page }) => {
-  await signIn(page, PASSWORD_USER.username, PASSWORD_USER.password);
-  await expect(page.getByTestId('applications')).toBeVisible();
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Albaranes', exact: true }).first().click();
+  await signInToDashboard(page);
+  await openSection(page, 'Albaranes');
   await expect(page.getByTestId('delivery-note-list')).toBeVisible();
-  await openSideMenu(page);
-  await page.getByRole('button', { name: 'Pedidos', exact: true }).first().click();
+  await openSection(page, 'Pedidos');
   await expect(page.getByText('Lista de pedidos').first()).toBeVisible();
 });

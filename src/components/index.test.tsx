@@ -128,6 +128,15 @@ const members: Record<string, ReactElement> = {
   SearchBar: <Kit.SearchBar value="" placeholder="action.search" onClose={noop} />,
   SegmentedControlNavigation: <Kit.SegmentedControlNavigation {...tabs} />,
   DetailsListItem: <Kit.DetailsListItem icon="calendar-outline" title="action.ok" />,
+  DocumentHeading: (
+    <Kit.DocumentHeading
+      title="action.ok"
+      date="01/02/2026"
+      state={{ label: 'action.ok', color: '#0a0' }}
+    >
+      <Kit.Subtitle>REF-1</Kit.Subtitle>
+    </Kit.DocumentHeading>
+  ),
   LineTitle: (
     <Kit.LineTitle onDelete={noop}>
       <Kit.Title>Tomato</Kit.Title>

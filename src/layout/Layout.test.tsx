@@ -7,9 +7,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { trackBackListeners } from '../../test/backListeners';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { styleOf } from '../../test/styleOf';
 import { BottomBar, useNotify } from '../components';
@@ -17,17 +18,6 @@ import { Layout, type LayoutProps } from './Layout';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
 
 const Stack = createNativeStackNavigator();
-
-// The platform calls the newest back listener first and stops at the first that handles it.
-function trackBackListeners() {
-  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => [...listeners].reverse().some((listener) => listener({} as never));
-}
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,6 +11,8 @@ export type {
   ProductSubtypesParams,
   ProductTypesParams,
 } from './types';
+export { PickerUnitsRow } from './PickerUnitsRow';
+export type { PickerUnitsRowProps } from './PickerUnitsRow';
 export { registerPending } from './registerPending';
 export { UnitQuantityLine } from './UnitQuantityLine';
 export { UnitType } from './UnitType';

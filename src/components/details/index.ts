@@ -2,6 +2,8 @@ export { DateDetailsListItem } from './DateDetailsListItem';
 export type { DateDetailsListItemProps } from './DateDetailsListItem';
 export { DetailsListItem } from './DetailsListItem';
 export type { DetailsListItemProps } from './DetailsListItem';
+export { DocumentHeading } from './DocumentHeading';
+export type { DocumentHeadingProps } from './DocumentHeading';
 export { headingProps } from './headingProps';
 export { LinesHeadingItem } from './LinesHeadingItem';
 export type { LinesHeadingItemProps } from './LinesHeadingItem';

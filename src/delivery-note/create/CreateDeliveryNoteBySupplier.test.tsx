@@ -5,16 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../test';
+import { DeliveryNoteProbe, heldNote } from '../../../test/deliveryNote';
 import { deferredReply, recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
 import { toHeldDate } from '../../components';
-import type { DeliveryNoteSelectionAction } from '../selection/actions';
 import { DeliveryNoteSelectionProvider } from '../selection/DeliveryNoteSelectionProvider';
-import type { SelectedDeliveryNote } from '../selection/types';
 import { updateDeliveryNote } from '../selection/updateDeliveryNote';
-import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
 import { DeliveryNoteReceptionDate } from '../details/DeliveryNoteReceptionDate';
 import { DeliveryNoteReference } from '../details/DeliveryNoteReference';
 import { CreateDeliveryNoteBySupplier } from './CreateDeliveryNoteBySupplier';
@@ -24,18 +21,6 @@ afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-const held: { note?: SelectedDeliveryNote; dispatch?: (a: DeliveryNoteSelectionAction) => void } =
-  {};
-
-function Probe() {
-  const { state, dispatch } = useDeliveryNoteSelection();
-  useEffect(() => {
-    held.note = state;
-    held.dispatch = dispatch;
-  }, [state, dispatch]);
-  return null;
-}
-
 const Elsewhere = () => null;
 // The summary's two checking rows, as the summary draws them.
 const SummaryRows = () => (
@@ -49,7 +34,7 @@ async function renderCreation() {
   renderWithProviders(
     <DeliveryNoteSelectionProvider>
       <>
-        <Probe />
+        <DeliveryNoteProbe />
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             <Stack.Screen name="Root" component={Elsewhere} />
@@ -106,8 +91,8 @@ const todaySent = () => {
 test('a fresh flow holds today, checks its closing period once and no reference', async () => {
   const requests = answering();
   await renderCreation();
-  await waitFor(() => expect(held.note?.dateIsValid).toBe(true));
-  expect(held.note?.date).toBe(toHeldDate(new Date()));
+  await waitFor(() => expect(heldNote.note?.dateIsValid).toBe(true));
+  expect(heldNote.note?.date).toBe(toHeldDate(new Date()));
   expect(closingChecks(requests)).toEqual([expect.stringContaining(`date=${todaySent()}`)]);
   expect(referenceChecks(requests)).toEqual([]);
   expect(continueDisabled()).toBe(true);
@@ -137,7 +122,7 @@ test('a blocked date with a taken reference shows only the date message', async 
   await renderCreation();
   await pick(101);
   await type('FR-1');
-  await waitFor(() => expect(held.note?.referenceIsValid).toBe(false));
+  await waitFor(() => expect(heldNote.note?.referenceIsValid).toBe(false));
   expect(screen.getByText('The selected date is in the closing period')).toBeTruthy();
   expect(screen.queryByText(/already exists/)).toBeNull();
   expect(continueDisabled()).toBe(true);
@@ -169,7 +154,7 @@ test('an answer for a reference no longer held does not open Continue', async ()
   await type('FR-12');
   await act(async () => second.release(reply(500, {})));
   await act(async () => first.release(reply(200, { exists: false })));
-  expect(held.note?.referenceIsValid).toBeUndefined();
+  expect(heldNote.note?.referenceIsValid).toBeUndefined();
   expect(continueDisabled()).toBe(true);
 });
 
@@ -186,8 +171,8 @@ test('a failed check after a supplier change leaves Continue disabled', async ()
   await waitFor(() => expect(continueDisabled()).toBe(false));
   await pick(102);
   await act(async () => undefined);
-  expect(held.note?.supplier).toEqual({ id: 102, name: 'Supplier 102' });
-  expect(held.note?.referenceIsValid).toBeUndefined();
+  expect(heldNote.note?.supplier).toEqual({ id: 102, name: 'Supplier 102' });
+  expect(heldNote.note?.referenceIsValid).toBeUndefined();
   expect(continueDisabled()).toBe(true);
 });
 
@@ -199,7 +184,7 @@ test('cancel asks nothing, clears the note and goes back', async () => {
   await waitFor(() => expect(continueDisabled()).toBe(false));
   fireEvent.press(screen.getByTestId('create-delivery-note-cancel'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Root'));
-  expect(held.note).toBeNull();
+  expect(heldNote.note).toBeNull();
 });
 
 test('a way back drops the note; a reset onward, as from the summary, keeps it', async () => {
@@ -207,7 +192,7 @@ test('a way back drops the note; a reset onward, as from the summary, keeps it',
   await renderCreation();
   await pick(101);
   await act(async () => ref.goBack());
-  expect(held.note).toBeNull();
+  expect(heldNote.note).toBeNull();
 
   await act(async () => ref.navigate('CreateDeliveryNoteBySupplier'));
   await pick(101);
@@ -217,17 +202,17 @@ test('a way back drops the note; a reset onward, as from the summary, keeps it',
       routes: [{ name: 'ListDeliveryNoteProducts', params: { isCreation: true } }],
     }),
   );
-  expect(held.note?.supplier?.id).toBe(101);
+  expect(heldNote.note?.supplier?.id).toBe(101);
 });
 
 test('a date already held stays', async () => {
   answering();
   await renderCreation();
   await act(async () => ref.goBack());
-  await act(async () => held.dispatch!(updateDeliveryNote({ date: '01/02/2030' })));
+  await act(async () => heldNote.dispatch!(updateDeliveryNote({ date: '01/02/2030' })));
   await act(async () => ref.navigate('CreateDeliveryNoteBySupplier'));
-  await waitFor(() => expect(held.note?.dateIsValid).toBe(true));
-  expect(held.note?.date).toBe('01/02/2030');
+  await waitFor(() => expect(heldNote.note?.dateIsValid).toBe(true));
+  expect(heldNote.note?.date).toBe('01/02/2030');
 });
 
 test('under an open summary the screen leaves the checks to the summary', async () => {
@@ -237,9 +222,9 @@ test('under an open summary the screen leaves the checks to the summary', async 
   await type('FR-1');
   await waitFor(() => expect(continueDisabled()).toBe(false));
   await act(async () => ref.navigate('DeliveryNoteSummary'));
-  await waitFor(() => expect(held.note?.referenceIsValid).toBe(true));
+  await waitFor(() => expect(heldNote.note?.referenceIsValid).toBe(true));
   const before = referenceChecks(requests).length;
-  await act(async () => held.dispatch!(updateDeliveryNote({ reference: 'FR-2' })));
-  await waitFor(() => expect(held.note?.referenceIsValid).toBe(true));
+  await act(async () => heldNote.dispatch!(updateDeliveryNote({ reference: 'FR-2' })));
+  await waitFor(() => expect(heldNote.note?.referenceIsValid).toBe(true));
   expect(referenceChecks(requests).length).toBe(before + 1);
 });

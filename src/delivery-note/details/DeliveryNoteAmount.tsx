@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Amount,
+  AmountLine,
   ListItem,
   type ListItemProps,
   quantityText,
@@ -18,15 +18,6 @@ type Figure = 'subtotal' | 'tax' | 'total' | 'subtotalLine' | 'taxLine' | 'total
 
 const places = (rounding: SupplierRounding, figure: Figure) =>
   Number(rounding[figure]?.visualize ?? 2);
-
-function AmountLine({ label, children }: { label: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <View style={styles.label}>{label}</View>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
 
 export type AmountRowsProps = {
   amount: { subtotal?: number; total?: number; taxes?: Record<string, number> } | undefined;
@@ -102,9 +93,4 @@ export function DeliveryNoteAmount({ supplierRounding, ...rowProps }: DeliveryNo
   );
 }
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  label: { flex: 2 },
-  value: { flex: 1 },
-  right: { textAlign: 'right' },
-});
+const styles = StyleSheet.create({ right: { textAlign: 'right' } });

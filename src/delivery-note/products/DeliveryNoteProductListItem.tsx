@@ -1,8 +1,7 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
-import { Subtitle, Title, useTheme } from '../../components';
-import { UnitQuantityLine, UnitType } from '../../product';
+import { useTheme } from '../../components';
+import { PickerUnitsRow, UnitType } from '../../product';
 import type { DeliveryNoteItem } from '../selection/types';
 
 export type DeliveryNoteProductListItemProps = {
@@ -16,7 +15,8 @@ export type DeliveryNoteProductListItemProps = {
   testID?: string;
 };
 
-const quantityOf = (line: DeliveryNoteItem | undefined) => Number(line?.quantity ?? 0);
+const unitName = (line: DeliveryNoteItem, unitType: UnitType) =>
+  unitType === UnitType.STORE ? line.format.unitOrderStore : line.format.unitOrderName;
 
 function DeliveryNoteProductListItemRow({
   productName,
@@ -27,61 +27,20 @@ function DeliveryNoteProductListItemRow({
   testID,
 }: DeliveryNoteProductListItemProps) {
   const { colors } = useTheme();
-  // A row made again after scrolling back starts from its pending quantities.
-  const [storeUnitTypeQuantity, setStoreQuantity] = useState(() => quantityOf(storeUnitState));
-  const [orderUnitTypeQuantity, setOrderQuantity] = useState(() => quantityOf(orderUnitState));
-
-  const handleChangeQuantity = (quantity: number, unitType: string) => {
-    const line = unitType === UnitType.STORE ? storeUnitState : orderUnitState;
-    if (!line) return;
-    if (unitType === UnitType.STORE) setStoreQuantity(quantity);
-    else setOrderQuantity(quantity);
-    onRegisterProduct({ ...line, quantity });
-  };
-
-  const units = [
-    {
-      unitType: UnitType.STORE,
-      line: storeUnitState,
-      name: storeUnitState?.format.unitOrderStore,
-      quantity: storeUnitTypeQuantity,
-      suffix: 'store',
-    },
-    {
-      unitType: UnitType.ORDER,
-      line: orderUnitState,
-      name: orderUnitState?.format.unitOrderName,
-      quantity: orderUnitTypeQuantity,
-      suffix: 'order',
-    },
-  ];
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    <PickerUnitsRow
+      productName={productName}
+      productReference={productReference}
+      storeLine={storeUnitState}
+      orderLine={orderUnitState}
+      unitName={unitName}
+      onChange={(line, quantity) => onRegisterProduct({ ...line, quantity })}
+      allowNegativeValue
+      colors={colors}
       testID={testID}
-    >
-      <Title fontSize={14}>{productName}</Title>
-      {!!productReference && <Subtitle fontSize={12}>{productReference}</Subtitle>}
-      {units.map(
-        ({ unitType, line, name, quantity, suffix }) =>
-          line && (
-            <UnitQuantityLine
-              key={unitType}
-              label={name ?? ''}
-              value={quantity}
-              onChange={(typed) => handleChangeQuantity(typed, unitType)}
-              allowNegativeValue
-              testID={testID && `${testID}-${suffix}`}
-            />
-          ),
-      )}
-    </View>
+    />
   );
 }
 
 /** A format of the product picker; drawn again only when a prop or its quantities change. */
 export const DeliveryNoteProductListItem = memo(DeliveryNoteProductListItemRow);
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 14, marginBottom: 2 },
-});

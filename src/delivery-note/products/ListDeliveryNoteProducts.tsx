@@ -1,37 +1,33 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { useDebounce } from '../../app';
+import { useDebounce, usePagedList } from '../../app';
 import {
   BottomAction,
   BottomBar,
   Button,
   HeaderBackButton,
   HeaderFilterAction,
-  IconWithBadge,
+  countedIcon,
   List,
   ListEmpty,
   LoadingWrapper,
 } from '../../components';
 import { Layout } from '../../layout';
-import { useGetSupplierRounding, useSelectorSearch } from '../../supplier';
+import { useSelectorSearch } from '../../supplier';
 import { useDeliveryNoteProductFilters } from '../filters/useDeliveryNoteProductFilters';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
-import type { DeliveryNoteItem } from '../selection/types';
-import { updateDeliveryNote } from '../selection/updateDeliveryNote';
 import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
-import { candidateLines, registerPendingDeliveryLine, shownLines } from './candidateLines';
+import { candidateLines, shownLines } from './candidateLines';
 import { DeliveryNoteProductListItem } from './DeliveryNoteProductListItem';
 import type { DeliveryNoteFormatRow, DeliveryNoteProductQuery } from './types';
 import { useExitNewNote } from './useExitNewNote';
 import { useGetDeliveryNoteProducts } from './useGetDeliveryNoteProducts';
+import { usePendingDeliveryLines } from './usePendingDeliveryLines';
 
 type Navigation = NativeStackNavigationProp<DeliveryNoteStackParamList, 'ListDeliveryNoteProducts'>;
-
-// The hooks have shown every failure already.
-const ignore = () => undefined;
 
 /**
  * Adds lines to the held note: the supplier's formats for the note's day, page by page, a
@@ -42,16 +38,15 @@ export function ListDeliveryNoteProducts() {
   const { params = {} } =
     useRoute<RouteProp<DeliveryNoteStackParamList, 'ListDeliveryNoteProducts'>>();
   const { isInitial = false, isCreation = false } = params;
-  const { state: note, dispatch } = useDeliveryNoteSelection();
+  const { state: note } = useDeliveryNoteSelection();
   const { state: filters } = useDeliveryNoteProductFilters();
   const { search, nativeSearch, searchField } = useSelectorSearch(
     true,
     'delivery-note-products-search',
   );
   const searchQuery = useDebounce(search, 500);
-  const { fetch, fetchNextPage, data, loading, limit } = useGetDeliveryNoteProducts();
-  const roundingHook = useGetSupplierRounding();
-  const [pending, setPending] = useState<DeliveryNoteItem[]>([]);
+  const products = useGetDeliveryNoteProducts();
+  const { data, loading, limit } = products;
 
   const supplierId = note?.supplier?.id;
   const date = note?.date;
@@ -59,31 +54,9 @@ export function ListDeliveryNoteProducts() {
     () => ({ ...filters, supplierId, date, searchQuery: searchQuery || undefined }),
     [filters, supplierId, date, searchQuery],
   );
-  // Page 1 again, at the page size in force, whenever what is searched for changes.
-  const firstPage = useEffectEvent((asked: DeliveryNoteProductQuery) =>
-    fetch(asked, { page: 1, limit }).catch(ignore),
-  );
-  useEffect(() => {
-    if (query.supplierId !== undefined) firstPage(query);
-  }, [query]);
-
-  const onEndReached = useCallback(() => {
-    if (query.supplierId !== undefined) fetchNextPage(query).catch(ignore);
-  }, [fetchNextPage, query]);
-
-  const fetchRounding = roundingHook.fetch;
-  useEffect(() => {
-    if (supplierId !== undefined) fetchRounding({ supplierId }).catch(ignore);
-  }, [supplierId, fetchRounding]);
-  const rounding = roundingHook.data;
-
-  // Rows read the pending lines only when they are made (after scrolling back, say); what
-  // they show after that is their own, so a typed quantity does not draw every row again.
-  const held = useRef<DeliveryNoteItem[]>(pending);
-  const onRegisterProduct = useCallback((line: DeliveryNoteItem) => {
-    held.current = registerPendingDeliveryLine(held.current, line);
-    setPending(held.current);
-  }, []);
+  const { onEndReached } = usePagedList(products, query, supplierId !== undefined);
+  const { rounding, roundingLoading, held, onRegisterProduct, count, addPending } =
+    usePendingDeliveryLines();
 
   const moveOn = useCallback(() => {
     if (isCreation) navigation.navigate('DeliveryNoteSummary');
@@ -93,7 +66,7 @@ export function ListDeliveryNoteProducts() {
   const back = isInitial ? exitNewNote : moveOn;
 
   const addProducts = () => {
-    dispatch(updateDeliveryNote({ items: pending }, rounding));
+    addPending();
     moveOn();
   };
 
@@ -129,17 +102,16 @@ export function ListDeliveryNoteProducts() {
         />
       );
     },
-    [freshLines, onRegisterProduct],
+    [freshLines, held, onRegisterProduct],
   );
 
-  const busy = loading.isLoading || roundingHook.loading.isLoading;
+  const busy = loading.isLoading || roundingLoading;
   const waiting = busy || search !== searchQuery;
   const waitingText =
     loading.description ??
     (search
       ? 'deliveryNote:loading.getDeliveryNoteProductsSearch'
       : 'deliveryNote:loading.getDeliveryNoteProducts');
-  const count = pending.length;
 
   return (
     <Layout
@@ -166,18 +138,7 @@ export function ListDeliveryNoteProducts() {
               testID="delivery-note-products-scan"
             />
             <BottomAction
-              icon={({ color, disabled }) => (
-                <IconWithBadge
-                  name="add-outline"
-                  size={24}
-                  badgeSize={18}
-                  badgeOutScale={0}
-                  count={count}
-                  color={color}
-                  disabled={disabled}
-                  iconStyle={count > 0 ? styles.shiftedGlyph : undefined}
-                />
-              )}
+              icon={countedIcon('add-outline', count)}
               label="deliveryNote:action.addProducts"
               // Unpriced lines would leave the note's amounts wrong.
               disabled={!rounding}
@@ -217,6 +178,3 @@ export function ListDeliveryNoteProducts() {
     </Layout>
   );
 }
-
-// While a count shows, the glyph steps aside so that the badge does not cover it.
-const styles = StyleSheet.create({ shiftedGlyph: { left: -8 } });

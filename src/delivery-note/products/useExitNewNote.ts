@@ -7,7 +7,7 @@ import { clearDeliveryNoteSelection } from '../selection/clearDeliveryNoteSelect
 import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
 
 /**
- * Leaving a new note from its first picker: the note is dropped and the stack goes back to the
+ * Leaving a new note from its first picker or its summary: the note is dropped and the stack goes back to the
  * list, after asking when the note already holds lines (pending quantities do not count).
  */
 export function useExitNewNote() {

@@ -1,25 +1,19 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { BottomAction, BottomBar, HeaderBackButton, List } from '../../components';
 import { Layout } from '../../layout';
-import { useGetSupplierRounding } from '../../supplier';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
-import { candidateLines, registerPendingDeliveryLine } from '../products/candidateLines';
+import { candidateLines } from '../products/candidateLines';
 import { DeliveryNoteProductListItem } from '../products/DeliveryNoteProductListItem';
 import { useExitNewNote } from '../products/useExitNewNote';
-import type { DeliveryNoteItem } from '../selection/types';
-import { updateDeliveryNote } from '../selection/updateDeliveryNote';
-import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
+import { usePendingDeliveryLines } from '../products/usePendingDeliveryLines';
 
 type Navigation = NativeStackNavigationProp<
   DeliveryNoteStackParamList,
   'ScannedDeliveryNoteProduct'
 >;
-
-// The hook has shown the failure; the format then stays hidden.
-const ignore = () => undefined;
 
 /** The format a barcode found, with a quantity for each unit it is received in. */
 export function ScannedDeliveryNoteProduct() {
@@ -27,23 +21,13 @@ export function ScannedDeliveryNoteProduct() {
   const { params } =
     useRoute<RouteProp<DeliveryNoteStackParamList, 'ScannedDeliveryNoteProduct'>>();
   const { isInitial = false, deliveryNoteId, deliveryNoteReference, deliveryNoteProduct } = params;
-  const { state: note, dispatch } = useDeliveryNoteSelection();
-  const roundingHook = useGetSupplierRounding();
-  const [pending, setPending] = useState<DeliveryNoteItem[]>([]);
-
-  const supplierId = note?.supplier?.id;
-  const fetchRounding = roundingHook.fetch;
-  useEffect(() => {
-    if (supplierId !== undefined) fetchRounding({ supplierId }).catch(ignore);
-  }, [supplierId, fetchRounding]);
-  const rounding = roundingHook.data;
-  const loading = roundingHook.loading.isLoading;
-
-  const held = useRef<DeliveryNoteItem[]>(pending);
-  const onRegisterProduct = useCallback((line: DeliveryNoteItem) => {
-    held.current = registerPendingDeliveryLine(held.current, line);
-    setPending(held.current);
-  }, []);
+  // Without the rounding the format stays hidden.
+  const {
+    rounding,
+    roundingLoading: loading,
+    onRegisterProduct,
+    addPending,
+  } = usePendingDeliveryLines();
 
   // Always fresh: the screen opens with nothing pending.
   const { store, order } = useMemo(
@@ -57,7 +41,7 @@ export function ScannedDeliveryNoteProduct() {
   const back = isInitial ? exitNewNote : goBack;
 
   const addProduct = () => {
-    dispatch(updateDeliveryNote({ items: pending }, rounding));
+    addPending();
     if (deliveryNoteId !== undefined) {
       navigation.navigate('ShowDeliveryNote', { deliveryNoteId, deliveryNoteReference });
     } else {

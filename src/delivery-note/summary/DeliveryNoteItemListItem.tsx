@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   AlertMessage,
   Amount,
+  LineTitle,
   ListItem,
   ListItemForwardIcon,
   Subtitle,
-  Text,
   Title,
-  TouchableRipple,
   useTheme,
 } from '../../components';
 import { showConfirmDialog } from '../../platform';
@@ -60,17 +59,14 @@ function DeliveryNoteItemRow({
       rightIcon={<ListItemForwardIcon />}
       testID={`delivery-note-line-${line.index}`}
     >
-      <View style={styles.head}>
-        <View style={styles.name}>
-          <Title numberOfLines={2}>{line.product.name}</Title>
-          {line.product.reference ? <Subtitle>{line.product.reference}</Subtitle> : null}
-        </View>
-        {isEditable && (
-          <TouchableRipple onPress={askDelete} testID={`delivery-note-line-${line.index}-delete`}>
-            <Text label="action.delete" color={colors.error} />
-          </TouchableRipple>
-        )}
-      </View>
+      <LineTitle
+        onDelete={isEditable ? askDelete : undefined}
+        deleteColor={colors.error}
+        deleteTestID={`delivery-note-line-${line.index}-delete`}
+      >
+        <Title numberOfLines={2}>{line.product.name}</Title>
+        {line.product.reference ? <Subtitle>{line.product.reference}</Subtitle> : null}
+      </LineTitle>
       <Subtitle>{unit ?? ''}</Subtitle>
       <View style={styles.columns}>
         <Column heading="deliveryNote:summary.listItem.quantity">
@@ -112,8 +108,6 @@ function DeliveryNoteItemRow({
 export const DeliveryNoteItemListItem = memo(DeliveryNoteItemRow);
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  name: { flex: 1, paddingRight: 8 },
   columns: { flexDirection: 'row', marginTop: 6 },
   column: { flex: 1 },
 });

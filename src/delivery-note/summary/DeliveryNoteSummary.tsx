@@ -2,43 +2,23 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { useSingleRequest } from '../../app';
 import { useProfile } from '../../auth';
-import {
-  BottomAction,
-  BottomBar,
-  HeaderBackButton,
-  IconWithBadge,
-  List,
-  ListEmpty,
-  ListItem,
-  NotificationType,
-  Subtitle,
-  Title,
-  useNotify,
-} from '../../components';
+import { BottomAction, BottomBar, HeaderBackButton, ReviewListItem } from '../../components';
 import { Layout } from '../../layout';
-import { showChoiceDialog, showConfirmDialog, type DialogChoice } from '../../platform';
 import { useGetSupplierRounding } from '../../supplier';
-import { DeliveryNoteAmount } from '../details/DeliveryNoteAmount';
-import { DeliveryNoteCreatedByUser } from '../details/DeliveryNoteCreatedByUser';
-import { DeliveryNoteObservations } from '../details/DeliveryNoteObservations';
-import { DeliveryNoteProducts } from '../details/DeliveryNoteProducts';
-import { DeliveryNoteReceptionDate } from '../details/DeliveryNoteReceptionDate';
-import { DeliveryNoteReference } from '../details/DeliveryNoteReference';
-import { DeliveryNoteSupplier } from '../details/DeliveryNoteSupplier';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
 import { useDeliveryNotePermissions } from '../permissions/useDeliveryNotePermissions';
+import { useExitNewNote } from '../products/useExitNewNote';
 import { clearDeliveryNoteSelection } from '../selection/clearDeliveryNoteSelection';
-import { deleteDeliveryNoteItem } from '../selection/deleteDeliveryNoteItem';
 import type { DeliveryNoteItem } from '../selection/types';
 import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
 import { deliveryNoteSaveFields } from '../write/deliveryNoteSaveFields';
+import { showSaveChoices } from '../write/showSaveChoices';
 import { useCreateAndValidateDeliveryNote } from '../write/useCreateAndValidateDeliveryNote';
 import { useCreateDeliveryNote } from '../write/useCreateDeliveryNote';
-import { DeliveryNoteItemListItem } from './DeliveryNoteItemListItem';
+import { useNoteSave } from '../write/useNoteSave';
+import { DeliveryNoteLinesList } from './DeliveryNoteLinesList';
 
 type Navigation = NativeStackNavigationProp<DeliveryNoteStackParamList, 'DeliveryNoteSummary'>;
 
@@ -49,14 +29,12 @@ const keyOf = (line: DeliveryNoteItem) => `${line.id === undefined ? '' : line.i
 export function DeliveryNoteSummary() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { notify } = useNotify();
   const { state: note, dispatch } = useDeliveryNoteSelection();
   const { state: permissions } = useDeliveryNotePermissions();
   const { username } = useProfile();
   const roundingHook = useGetSupplierRounding();
   const create = useCreateDeliveryNote();
   const createAndValidate = useCreateAndValidateDeliveryNote();
-  const { busy, run } = useSingleRequest();
 
   const supplierId = note?.supplier?.id;
   const fetchRounding = roundingHook.fetch;
@@ -72,6 +50,12 @@ export function DeliveryNoteSummary() {
   }, [supplierId, fetchRounding]);
   const rounding = roundingHook.data;
 
+  const handleGoBack = useCallback(() => {
+    dispatch(clearDeliveryNoteSelection());
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+  }, [dispatch, navigation]);
+  const { busy, save } = useNoteSave(handleGoBack);
+
   const saving = [create, createAndValidate].find(({ loading }) => loading.isLoading);
   const loading =
     (supplierId !== undefined && !roundingAnswered) ||
@@ -80,24 +64,7 @@ export function DeliveryNoteSummary() {
     busy;
   const items = note?.items ?? NO_LINES;
 
-  const handleGoBack = useCallback(() => {
-    dispatch(clearDeliveryNoteSelection());
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
-  }, [dispatch, navigation]);
-
-  const handleExit = useCallback(() => {
-    if (!note?.items?.length) {
-      handleGoBack();
-      return;
-    }
-    showConfirmDialog({
-      title: t('deliveryNote:alert.cancel.title'),
-      message: t('deliveryNote:alert.cancel.description'),
-      cancelText: t('action.cancel'),
-      confirmText: t('action.exit'),
-      onConfirm: handleGoBack,
-    });
-  }, [note?.items?.length, handleGoBack, t]);
+  const handleExit = useExitNewNote();
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
@@ -110,70 +77,16 @@ export function DeliveryNoteSummary() {
     [handleExit],
   );
 
-  // A refused save has been shown by its hook and keeps the whole note.
-  const save = (request: typeof create.fetch) =>
-    run(async () => {
-      const fields = deliveryNoteSaveFields(note);
-      if ('missing' in fields) {
-        notify(fields.error, NotificationType.ERROR);
-        return;
-      }
-      try {
-        await request(fields);
-      } catch {
-        return;
-      }
-      handleGoBack();
-    });
+  const saveWith = (request: typeof create.fetch) => () =>
+    void save(() => deliveryNoteSaveFields(note), request);
 
-  const handleSaveDeliveryNote = () => {
-    const choices: DialogChoice[] = [];
-    if (permissions.new) {
-      choices.push({
-        text: t('deliveryNote:alert.save.saveWithoutValidate'),
-        onPress: () => void save(create.fetch),
-      });
-      if (permissions.validate) {
-        choices.push({
-          text: t('deliveryNote:alert.save.saveAndValidate'),
-          onPress: () => void save(createAndValidate.fetch),
-        });
-      }
-    }
-    showChoiceDialog({
-      title: t('deliveryNote:alert.save.title'),
-      message: t('deliveryNote:alert.save.description'),
-      cancelText: t('action.cancel'),
-      choices,
+  const handleSaveDeliveryNote = () =>
+    showSaveChoices(t, {
+      mayWrite: permissions.new,
+      mayValidate: permissions.validate,
+      save: saveWith(create.fetch),
+      saveAndValidate: saveWith(createAndValidate.fetch),
     });
-  };
-
-  const onDelete = useCallback(
-    (line: DeliveryNoteItem) => {
-      if (rounding) dispatch(deleteDeliveryNoteItem(line, rounding));
-    },
-    [dispatch, rounding],
-  );
-  const onPress = useCallback(
-    (line: DeliveryNoteItem) =>
-      navigation.navigate('ShowDeliveryNoteItem', {
-        index: line.index,
-        supplierRounding: rounding,
-      }),
-    [navigation, rounding],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: DeliveryNoteItem }) =>
-      rounding ? (
-        <DeliveryNoteItemListItem
-          state={item}
-          supplierRounding={rounding}
-          onDelete={onDelete}
-          onPress={onPress}
-        />
-      ) : null,
-    [rounding, onDelete, onPress],
-  );
 
   const openProducts = () =>
     navigation.dispatch(
@@ -189,38 +102,6 @@ export function DeliveryNoteSummary() {
     note?.dateIsValid === true &&
     note.referenceIsValid === true &&
     Boolean(note.reference?.trim());
-
-  const header = (
-    <>
-      <ListItem
-        title={<Title label="deliveryNote:summary.reviewDeliveryNoteTitle" />}
-        subtitle={<Subtitle label="deliveryNote:summary.reviewDeliveryNoteDescription" />}
-        right={
-          <View style={styles.cart}>
-            <IconWithBadge
-              name="cart-outline"
-              size={32}
-              count={items.length}
-              badgeSize={18}
-              badgeOutScale={0.4}
-            />
-          </View>
-        }
-      />
-      <DeliveryNoteSupplier />
-      <DeliveryNoteReceptionDate isEditable />
-      <DeliveryNoteReference isEditable />
-      <DeliveryNoteProducts isEditable onPress={openProducts} />
-    </>
-  );
-
-  const footer = (
-    <>
-      <DeliveryNoteAmount supplierRounding={rounding} testID="delivery-note-amount" />
-      <DeliveryNoteObservations isEditable />
-      <DeliveryNoteCreatedByUser creatorUser={username} />
-    </>
-  );
 
   return (
     <Layout
@@ -247,20 +128,21 @@ export function DeliveryNoteSummary() {
         </BottomBar>
       }
     >
-      <List
+      <DeliveryNoteLinesList
         testID="delivery-note-summary-list"
-        data={items}
-        renderItem={renderItem}
+        rounding={rounding}
         keyExtractor={keyOf}
-        initialNumToRender={50}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={<ListEmpty info="deliveryNote:notFound.deliveryNoteEmpty" />}
+        intro={
+          <ReviewListItem
+            title="deliveryNote:summary.reviewDeliveryNoteTitle"
+            description="deliveryNote:summary.reviewDeliveryNoteDescription"
+            icon="cart-outline"
+            count={items.length}
+          />
+        }
+        onListProducts={openProducts}
+        createdBy={{ creatorUser: username }}
       />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  cart: { paddingRight: 8 },
-});

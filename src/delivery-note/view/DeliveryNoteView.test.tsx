@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert, type AlertButton, BackHandler } from 'react-native';
+import { type ReactElement, useEffect } from 'react';
+import { Alert, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '../../../test';
+import { trackBackPressInAct } from '../../../test/backListeners';
 import { DeliveryNoteProbe, heldNote } from '../../../test/deliveryNote';
 import { recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
 import { rounding } from '../../../test/orderCart';
@@ -79,11 +80,11 @@ const profileWith = (words: string[]): Partial<UserProfile> => ({
   permissions: { deliveryPurchase: words },
 });
 
-/**
- * The list stand-in under "ShowDeliveryNote", opened on note 31; `banner` shows what is
- * notified after the screen has gone.
- */
-async function renderView(words = ALL, params: object = {}, banner = false) {
+/** The screens in a stack under the feature's providers, the held note and profile probed. */
+function renderStack(
+  screens: ReactElement,
+  options: { banner?: boolean; profile: Partial<UserProfile> },
+) {
   renderWithProviders(
     <DeliveryNotePermissionsProvider>
       <DeliveryNoteSelectionProvider>
@@ -91,16 +92,27 @@ async function renderView(words = ALL, params: object = {}, banner = false) {
           <DeliveryNoteProbe />
           <ProfileProbe />
           <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="Root" component={Elsewhere} />
-              <Stack.Screen name="ShowDeliveryNote" component={ShowDeliveryNote} />
-              <Stack.Screen name="ShowDeliveryNoteItem" component={Elsewhere} />
-              <Stack.Screen name="ListDeliveryNoteProducts" component={Elsewhere} />
-            </Stack.Navigator>
+            <Stack.Navigator>{screens}</Stack.Navigator>
           </NavigationContainer>
         </>
       </DeliveryNoteSelectionProvider>
     </DeliveryNotePermissionsProvider>,
+    options,
+  );
+}
+
+/**
+ * The list stand-in under "ShowDeliveryNote", opened on note 31; `banner` shows what is
+ * notified after the screen has gone.
+ */
+async function renderView(words = ALL, params: object = {}, banner = false) {
+  renderStack(
+    <>
+      <Stack.Screen name="Root" component={Elsewhere} />
+      <Stack.Screen name="ShowDeliveryNote" component={ShowDeliveryNote} />
+      <Stack.Screen name="ShowDeliveryNoteItem" component={Elsewhere} />
+      <Stack.Screen name="ListDeliveryNoteProducts" component={Elsewhere} />
+    </>,
     { banner, profile: profileWith(words) },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
@@ -293,23 +305,12 @@ test('without its rounding the note is not held and no line is drawn', async () 
       ? reply(404, { key_translate: 'supplierProvidedNotExist' })
       : reply(200, STORED),
   );
-  renderWithProviders(
-    <DeliveryNotePermissionsProvider>
-      <DeliveryNoteSelectionProvider>
-        <>
-          <DeliveryNoteProbe />
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="ShowDeliveryNote"
-                component={ShowDeliveryNote}
-                initialParams={{ deliveryNoteId: 31 }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </>
-      </DeliveryNoteSelectionProvider>
-    </DeliveryNotePermissionsProvider>,
+  renderStack(
+    <Stack.Screen
+      name="ShowDeliveryNote"
+      component={ShowDeliveryNote}
+      initialParams={{ deliveryNoteId: 31 }}
+    />,
     { profile: profileWith(ALL) },
   );
   await waitFor(() => expect(requests).toHaveLength(2));
@@ -412,25 +413,12 @@ describe('deleting', () => {
 });
 
 describe('leaving', () => {
-  // The platform calls the newest back listener first and stops at the first that handles it.
-  function trackBackListeners() {
-    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    return () =>
-      act(async () => {
-        [...listeners].reverse().some((listener) => listener({} as never));
-      });
-  }
   afterEach(() => jest.restoreAllMocks());
 
   test.each(['the header back', 'the system back'])(
     '%s clears the note and resets to the list',
     async (way) => {
-      const systemBack = trackBackListeners();
+      const systemBack = trackBackPressInAct();
       backEnd();
       await renderView();
       await screen.findByText('Product 2001');
@@ -489,20 +477,11 @@ describe('the preview from an order', () => {
 
 test('the preview without goBack resets its stack to the list', async () => {
   backEnd();
-  renderWithProviders(
-    <DeliveryNotePermissionsProvider>
-      <DeliveryNoteSelectionProvider>
-        <>
-          <DeliveryNoteProbe />
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="Root" component={Elsewhere} />
-              <Stack.Screen name="PreviewDeliveryNote" component={PreviewDeliveryNote} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </>
-      </DeliveryNoteSelectionProvider>
-    </DeliveryNotePermissionsProvider>,
+  renderStack(
+    <>
+      <Stack.Screen name="Root" component={Elsewhere} />
+      <Stack.Screen name="PreviewDeliveryNote" component={PreviewDeliveryNote} />
+    </>,
     { profile: profileWith(ALL) },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));

@@ -3,35 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSingleRequest } from '../../app';
-import {
-  BottomAction,
-  BottomBar,
-  HeaderBackButton,
-  List,
-  ListEmpty,
-  NotificationType,
-  useNotify,
-} from '../../components';
+import { BottomAction, BottomBar, HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
-import { showChoiceDialog, showConfirmDialog, type DialogChoice } from '../../platform';
-import { DeliveryNoteAmount } from '../details/DeliveryNoteAmount';
-import { DeliveryNoteCreatedByUser } from '../details/DeliveryNoteCreatedByUser';
-import { DeliveryNoteObservations } from '../details/DeliveryNoteObservations';
-import { DeliveryNoteProducts } from '../details/DeliveryNoteProducts';
-import { DeliveryNoteReceptionDate } from '../details/DeliveryNoteReceptionDate';
-import { DeliveryNoteReference } from '../details/DeliveryNoteReference';
-import { DeliveryNoteSupplier } from '../details/DeliveryNoteSupplier';
+import { showConfirmDialog } from '../../platform';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
 import { useDeliveryNotePermissions } from '../permissions/useDeliveryNotePermissions';
 import { clearDeliveryNoteSelection } from '../selection/clearDeliveryNoteSelection';
-import { deleteDeliveryNoteItem } from '../selection/deleteDeliveryNoteItem';
 import type { DeliveryNoteItem } from '../selection/types';
 import { useDeliveryNoteSelection } from '../selection/useDeliveryNoteSelection';
-import { DeliveryNoteItemListItem } from '../summary/DeliveryNoteItemListItem';
+import { DeliveryNoteLinesList } from '../summary/DeliveryNoteLinesList';
 import { storedDeliveryNoteSaveFields } from '../write/deliveryNoteSaveFields';
+import { showSaveChoices } from '../write/showSaveChoices';
 import type { StoredDeliveryNoteSaveFields } from '../write/types';
 import { useDeleteDeliveryNote } from '../write/useDeleteDeliveryNote';
+import { useNoteSave } from '../write/useNoteSave';
 import { useUpdateAndValidateDeliveryNote } from '../write/useUpdateAndValidateDeliveryNote';
 import { useUpdateDeliveryNote } from '../write/useUpdateDeliveryNote';
 import { isDeliveryNoteEditable } from './isDeliveryNoteEditable';
@@ -61,19 +46,23 @@ export function DeliveryNoteView({
 }: DeliveryNoteViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { notify } = useNotify();
   const { state: note, dispatch } = useDeliveryNoteSelection();
   const { state: permissions } = useDeliveryNotePermissions();
   const { stored, rounding, loadings } = useStoredDeliveryNote(deliveryNoteId);
   const update = useUpdateDeliveryNote();
   const updateAndValidate = useUpdateAndValidateDeliveryNote();
   const remove = useDeleteDeliveryNote();
-  const { busy, run } = useSingleRequest();
 
   // Follows the held note; while none is held (on the way out) it keeps its last value.
   const [editable, setEditable] = useState(false);
   const nextEditable = note ? isDeliveryNoteEditable(note, permissions.edit, isEditable) : editable;
   if (nextEditable !== editable) setEditable(nextEditable);
+
+  const handleGoBack = useCallback(() => {
+    dispatch(clearDeliveryNoteSelection());
+    leave();
+  }, [dispatch, leave]);
+  const { busy, run, save } = useNoteSave(handleGoBack);
 
   const operations = [...loadings, update.loading, updateAndValidate.loading, remove.loading];
   const loading = busy || operations.some(({ isLoading }) => isLoading);
@@ -81,11 +70,6 @@ export function DeliveryNoteView({
     operations.find(({ isLoading, description }) => isLoading && description)?.description ??
     'deliveryNote:loading.getDeliveryNoteById';
   const items = note?.items ?? NO_LINES;
-
-  const handleGoBack = useCallback(() => {
-    dispatch(clearDeliveryNoteSelection());
-    leave();
-  }, [dispatch, leave]);
 
   // A way out that skips the back button (a gesture, the browser's back) drops the note too.
   useEffect(
@@ -110,46 +94,18 @@ export function DeliveryNoteView({
     latest.current = note;
   }, [note]);
 
-  // A refused request has been shown by its hook; the note stays as it is for another try.
-  const save = (
-    request: (fields: StoredDeliveryNoteSaveFields) => Promise<unknown>,
-    validate: boolean,
-  ) =>
-    run(async () => {
-      const fields = storedDeliveryNoteSaveFields(latest.current, { validate });
-      if ('missing' in fields) {
-        notify(fields.error, NotificationType.ERROR);
-        return;
-      }
-      try {
-        await request(fields);
-      } catch {
-        return;
-      }
-      handleGoBack();
-    });
+  const saveWith =
+    (request: (fields: StoredDeliveryNoteSaveFields) => Promise<unknown>, validate: boolean) =>
+    () =>
+      void save(() => storedDeliveryNoteSaveFields(latest.current, { validate }), request);
 
-  const handleSaveDeliveryNote = () => {
-    const choices: DialogChoice[] = [];
-    if (permissions.edit) {
-      choices.push({
-        text: t('deliveryNote:alert.save.saveWithoutValidate'),
-        onPress: () => void save(update.fetch, false),
-      });
-      if (permissions.validate) {
-        choices.push({
-          text: t('deliveryNote:alert.save.saveAndValidate'),
-          onPress: () => void save(updateAndValidate.fetch, true),
-        });
-      }
-    }
-    showChoiceDialog({
-      title: t('deliveryNote:alert.save.title'),
-      message: t('deliveryNote:alert.save.description'),
-      cancelText: t('action.cancel'),
-      choices,
+  const handleSaveDeliveryNote = () =>
+    showSaveChoices(t, {
+      mayWrite: permissions.edit,
+      mayValidate: permissions.validate,
+      save: saveWith(update.fetch, false),
+      saveAndValidate: saveWith(updateAndValidate.fetch, true),
     });
-  };
 
   const deleteNote = () =>
     run(async () => {
@@ -172,62 +128,9 @@ export function DeliveryNoteView({
       onConfirm: () => void deleteNote(),
     });
 
-  const onDelete = useCallback(
-    (line: DeliveryNoteItem) => {
-      if (rounding) dispatch(deleteDeliveryNoteItem(line, rounding));
-    },
-    [dispatch, rounding],
-  );
-  const onPress = useCallback(
-    (line: DeliveryNoteItem) =>
-      navigation.navigate('ShowDeliveryNoteItem', {
-        index: line.index,
-        supplierRounding: rounding,
-        isEditable: editable,
-      }),
-    [navigation, rounding, editable],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: DeliveryNoteItem }) =>
-      rounding ? (
-        <DeliveryNoteItemListItem
-          state={item}
-          supplierRounding={rounding}
-          isEditable={editable}
-          onDelete={onDelete}
-          onPress={onPress}
-        />
-      ) : null,
-    [rounding, editable, onDelete, onPress],
-  );
-
   // The checks answer a changed date or reference later; saving waits for both answers.
   const canSave =
     !loading && items.length > 0 && note?.dateIsValid === true && note.referenceIsValid === true;
-
-  const header = (
-    <>
-      <ShowDeliveryNoteHeader note={note} />
-      <DeliveryNoteSupplier />
-      <DeliveryNoteReceptionDate isEditable={editable} />
-      <DeliveryNoteReference isEditable={editable} />
-      <DeliveryNoteProducts
-        isEditable={editable}
-        onPress={() => navigation.navigate('ListDeliveryNoteProducts')}
-      />
-    </>
-  );
-
-  const footer = (
-    <>
-      <DeliveryNoteAmount supplierRounding={rounding} testID="delivery-note-amount" />
-      <DeliveryNoteObservations isEditable={editable} />
-      <DeliveryNoteCreatedByUser
-        creatorUser={note?.user?.username}
-        validatorUser={note?.userClosed?.username}
-      />
-    </>
-  );
 
   return (
     <Layout
@@ -258,15 +161,14 @@ export function DeliveryNoteView({
         </BottomBar>
       }
     >
-      <List
+      <DeliveryNoteLinesList
         testID="delivery-note-view-list"
-        data={items}
-        renderItem={renderItem}
+        rounding={rounding}
+        isEditable={editable}
         keyExtractor={keyOf}
-        initialNumToRender={50}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={<ListEmpty info="deliveryNote:notFound.deliveryNoteEmpty" />}
+        intro={<ShowDeliveryNoteHeader note={note} />}
+        onListProducts={() => navigation.navigate('ListDeliveryNoteProducts')}
+        createdBy={{ creatorUser: note?.user?.username, validatorUser: note?.userClosed?.username }}
       />
     </Layout>
   );

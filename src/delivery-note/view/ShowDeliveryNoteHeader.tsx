@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Label, Subtitle, Text, Title } from '../../components';
+import { DocumentHeading, Subtitle, Text } from '../../components';
 import type { SelectedDeliveryNote } from '../selection/types';
 import { deliveryNoteStateLabel, deliveryNoteStateName } from '../state/deliveryNoteState';
 import { useDeliveryNoteStateColor } from '../state/useDeliveryNoteStateColor';
@@ -27,46 +27,40 @@ export function ShowDeliveryNoteHeader({ note }: { note: SelectedDeliveryNote })
   const created = note?.dateCreation ? dayjs(note.dateCreation).format('DD/MM/YYYY') : undefined;
   const name = deliveryNoteStateName(note?.status);
   return (
-    <View style={styles.box} testID="delivery-note-heading">
-      <View style={styles.row}>
-        <Title
-          label={`deliveryNote:summary.${fromOrder ? 'deliveryNoteFromOrder' : 'directDeliveryNote'}`}
-          flex={1}
-        />
-        {created && <Subtitle testID="delivery-note-created">{created}</Subtitle>}
-      </View>
-      <View style={styles.row}>
-        <View style={styles.references}>
-          {note?.order?.reference ? (
-            <Reference
-              label="deliveryNote:summary.orderRef"
-              value={note.order.reference}
-              testID="delivery-note-order"
-            />
-          ) : null}
-          {note?.invoice?.reference ? (
-            <Reference
-              label="deliveryNote:summary.invoiceRef"
-              value={note.invoice.reference}
-              testID="delivery-note-invoice"
-            />
-          ) : null}
-        </View>
-        {name && (
-          <Label
-            label={deliveryNoteStateLabel(name)}
-            color={stateColor(note?.status)}
-            uppercase
-            testID="delivery-note-state"
+    <DocumentHeading
+      title={`deliveryNote:summary.${fromOrder ? 'deliveryNoteFromOrder' : 'directDeliveryNote'}`}
+      date={created}
+      dateTestID="delivery-note-created"
+      state={
+        name && {
+          label: deliveryNoteStateLabel(name),
+          color: stateColor(note?.status),
+          testID: 'delivery-note-state',
+        }
+      }
+      testID="delivery-note-heading"
+    >
+      <View style={styles.references}>
+        {note?.order?.reference ? (
+          <Reference
+            label="deliveryNote:summary.orderRef"
+            value={note.order.reference}
+            testID="delivery-note-order"
           />
-        )}
+        ) : null}
+        {note?.invoice?.reference ? (
+          <Reference
+            label="deliveryNote:summary.invoiceRef"
+            value={note.invoice.reference}
+            testID="delivery-note-invoice"
+          />
+        ) : null}
       </View>
-    </View>
+    </DocumentHeading>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   references: { flex: 1, gap: 4 },
 });

@@ -2,7 +2,7 @@ import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useDebounce, usePagedList } from '../../app';
 import { useCenterConfig } from '../../center';
@@ -12,7 +12,7 @@ import {
   Button,
   HeaderBackButton,
   HeaderFilterAction,
-  IconWithBadge,
+  countedIcon,
   List,
   ListEmpty,
   LoadingWrapper,
@@ -193,18 +193,7 @@ export function ListOrderProducts() {
             testID="order-products-suggested"
           />
           <BottomAction
-            icon={({ color, disabled }) => (
-              <IconWithBadge
-                name="add-outline"
-                size={24}
-                badgeSize={18}
-                badgeOutScale={0}
-                count={count}
-                color={color}
-                disabled={disabled}
-                iconStyle={count > 0 ? styles.shiftedGlyph : undefined}
-              />
-            )}
+            icon={countedIcon('add-outline', count)}
             label="order:action.addProducts"
             disabled={loading.isLoading}
             onPress={addProducts}
@@ -232,6 +221,3 @@ export function ListOrderProducts() {
     </Layout>
   );
 }
-
-// While a count shows, the glyph steps aside so that the badge does not cover it.
-const styles = StyleSheet.create({ shiftedGlyph: { left: -8 } });

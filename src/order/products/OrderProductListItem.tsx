@@ -1,10 +1,8 @@
 import type { TFunction } from 'i18next';
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
 import type { ThemeRecord } from '../../app';
-import { Subtitle, Title } from '../../components';
-import { UnitQuantityLine, UnitType } from '../../product';
+import { PickerUnitsRow, UnitType } from '../../product';
 import type { SupplierRounding } from '../../supplier';
 import type { OrderItem, OrderSelectionRecord } from '../cart/types';
 import { OrderProductStockPanel } from './OrderProductStockPanel';
@@ -29,7 +27,8 @@ export type OrderProductListItemProps = {
   testID?: string;
 };
 
-const quantityOf = (line: OrderItem | undefined) => Number(line?.quantity ?? 0);
+const unitName = (line: OrderItem, unitType: UnitType) =>
+  unitType === UnitType.STORE ? line.unitStoreName : line.unitOrderName;
 
 function OrderProductListItemRow({
   productName,
@@ -47,62 +46,29 @@ function OrderProductListItemRow({
   t,
   testID,
 }: OrderProductListItemProps) {
-  // A row drawn again after scrolling back starts from its pending quantities.
-  const [storeUnitTypeQuantity, setStoreQuantity] = useState(() => quantityOf(storeUnitState));
-  const [orderUnitTypeQuantity, setOrderQuantity] = useState(() => quantityOf(orderUnitState));
-
-  const handleChangeQuantity = (quantity: number, unitType: string) => {
-    const line = unitType === UnitType.STORE ? storeUnitState : orderUnitState;
-    if (!line) return;
-    if (unitType === UnitType.STORE) setStoreQuantity(quantity);
-    else setOrderQuantity(quantity);
-    onRegisterProduct({
-      ...line,
-      quantity,
-      quantityReceived: quantity,
-      quantityDelivery: quantity,
-    });
-  };
-
   const showsStock =
     !!stock &&
     order?.isEnabledMinimumSuitableStockOrder === true &&
     isVisibleMinimumSuitableStockOrder;
-  const units = [
-    {
-      unitType: UnitType.STORE,
-      line: storeUnitState,
-      name: storeUnitState?.unitStoreName,
-      quantity: storeUnitTypeQuantity,
-    },
-    {
-      unitType: UnitType.ORDER,
-      line: orderUnitState,
-      name: orderUnitState?.unitOrderName,
-      quantity: orderUnitTypeQuantity,
-    },
-  ];
-  const { colors } = theme;
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    <PickerUnitsRow
+      productName={productName}
+      productReference={productReference}
+      storeLine={storeUnitState}
+      orderLine={orderUnitState}
+      unitName={unitName}
+      onChange={(line, quantity) =>
+        onRegisterProduct({
+          ...line,
+          quantity,
+          quantityReceived: quantity,
+          quantityDelivery: quantity,
+        })
+      }
+      allowNegativeValue={allowNegativeValue}
+      colors={theme.colors}
       testID={testID}
     >
-      <Title fontSize={14}>{productName}</Title>
-      {!!productReference && <Subtitle fontSize={12}>{productReference}</Subtitle>}
-      {units.map(
-        ({ unitType, line, name, quantity }) =>
-          line && (
-            <UnitQuantityLine
-              key={unitType}
-              label={name ?? ''}
-              value={quantity}
-              onChange={(typed) => handleChangeQuantity(typed, unitType)}
-              allowNegativeValue={allowNegativeValue}
-              testID={testID && `${testID}-${unitType === UnitType.STORE ? 'store' : 'order'}`}
-            />
-          ),
-      )}
       {showsStock && (
         <OrderProductStockPanel
           stock={stock}
@@ -112,13 +78,9 @@ function OrderProductListItemRow({
           t={t}
         />
       )}
-    </View>
+    </PickerUnitsRow>
   );
 }
 
 /** A searcher row of the product picker; drawn again only when a prop or its quantities change. */
 export const OrderProductListItem = memo(OrderProductListItemRow);
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 14, marginBottom: 2 },
-});

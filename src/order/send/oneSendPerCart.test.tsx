@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { trackBackPressInAct } from '../../../test/backListeners';
 import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
 import { cartLine, sampleCart } from '../../../test/orderCart';
 import { renderOrderScreen } from '../../../test/renderOrderScreen';
@@ -22,20 +22,6 @@ function heldSends() {
   return { release: () => held.release(reply(200, { id: 9100 })), sends };
 }
 
-// The platform calls the newest back listener first and stops at the first that handles it.
-function trackBackListeners() {
-  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () =>
-    act(async () => {
-      [...listeners].reverse().some((listener) => listener({} as never));
-    });
-}
-
 afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -43,7 +29,7 @@ const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 test('a send held on SendOrder cannot be left, and Send on the summary then sends nothing', async () => {
-  const pressAndroidBack = trackBackListeners();
+  const pressAndroidBack = trackBackPressInAct();
   const { release, sends } = heldSends();
   const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
     cart: sampleCart([cartLine(0)]),
@@ -75,7 +61,7 @@ test('a send held on SendOrder cannot be left, and Send on the summary then send
 });
 
 test('while the summary sends, Cancel and the way back are disabled and the cart stays', async () => {
-  const pressAndroidBack = trackBackListeners();
+  const pressAndroidBack = trackBackPressInAct();
   const { release, sends } = heldSends();
   const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
     cart: sampleCart([cartLine(0)]),
