@@ -42,7 +42,10 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],
-  timeout: 60_000,
+  // Limits for a machine at full load: every wait is for a state or a request, so a long limit
+  // costs nothing when the machine is quick and only spares a slow one a false failure.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   // Every test runs on a 412 × 915 phone; the roads of NARROW_SPECS also on a 360 × 740 one.
   projects: [
     { name: 'phone-412', use: { viewport: { width: 412, height: 915 } } },
@@ -61,6 +64,8 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
+    actionTimeout: 30_000,
+    navigationTimeout: 60_000,
   },
   webServer: {
     command: `npm run demo -- --port ${port}`,

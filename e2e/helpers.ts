@@ -7,7 +7,13 @@ const ana = users.find((user) => user.username === 'ana.garcia')!;
 /** The sample user who signs in with a password (its password lives in mock-api's data). */
 export const PASSWORD_USER = { username: ana.username, password: ana.password! };
 
-export type LoggedRequest = { method: string; path: string; query: string; center?: string };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  center?: string;
+  status?: number;
+};
 
 /** Every framed screen asks for an administrator's notice by itself; that read is no feature's. */
 export const NOTICE_PATH = '/api/v1/informativeMessages';
@@ -56,11 +62,85 @@ export async function mockApiLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get('/__mock-api/requests')).json();
 }
 
+/**
+ * The token refresh and the request it repeats belong to the HTTP client, not to the feature a
+ * road walks; a slow machine can outlive an access token in the middle of any road.
+ */
+const featureRequest = ({ path, status }: LoggedRequest) =>
+  path !== NOTICE_PATH && path !== '/api/refresh-token' && status !== 401;
+
+/** Reads and empties the log in one step, so that no request slips between the two. */
+export async function takeMockApiLog(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.post('/__mock-api/requests/take')).json();
+}
+
 /** The log since it was last emptied, as "METHOD path query" without the notice reads; empties it. */
 export async function roadSince(page: Page) {
-  const log = await mockApiLog(page);
-  await resetMockApiLog(page);
-  return log.filter(({ path }) => path !== NOTICE_PATH).map(spacedRequest);
+  return (await takeMockApiLog(page)).filter(featureRequest).map(spacedRequest);
+}
+
+/** A request a road expects: its text, or a matcher such as `expect.stringMatching`. */
+type Expected = string | ReturnType<typeof expect.stringMatching>;
+/** Requests the app sends side by side: mock-api may log them in either order. */
+type Together = { together: Expected[] };
+export type RoadStep = Expected | Together;
+
+export const together = (...requests: Expected[]): Together => ({ together: requests });
+
+const isTogether = (step: RoadStep): step is Together =>
+  typeof step === 'object' && step !== null && 'together' in step;
+
+const matches = (expected: Expected, line: string) =>
+  typeof expected === 'string' ? expected === line : expected.asymmetricMatch(line);
+
+/**
+ * The road as expected, each `together` group laid out in the order the log holds it where its
+ * requests are the group's, so that a mismatch shows as a plain difference of two lists.
+ */
+function laidOutLike(log: string[], road: RoadStep[]): Expected[] {
+  const result: Expected[] = [];
+  for (const step of road) {
+    if (!isTogether(step)) {
+      result.push(step);
+      continue;
+    }
+    const left = [...step.together];
+    const got = log.slice(result.length, result.length + left.length);
+    const ordered: Expected[] = [];
+    for (const line of got) {
+      const at = left.findIndex((expected) => matches(expected, line));
+      if (at >= 0) ordered.push(...left.splice(at, 1));
+    }
+    result.push(...ordered, ...left);
+  }
+  return result;
+}
+
+type RoadOptions = {
+  /** Which requests the road is about (all but the notice reads and the token refresh). */
+  keep?: (request: LoggedRequest) => boolean;
+  /** How a request reads in the road ("METHOD path query" unless told). */
+  as?: (request: LoggedRequest) => string;
+};
+
+/**
+ * Waits until mock-api has logged as many of the road's requests as it names, then takes the log
+ * and asserts it is the road, in order but for `together` groups, with nothing more.
+ */
+export async function expectRoad(
+  page: Page,
+  road: RoadStep[],
+  { keep = () => true, as = spacedRequest }: RoadOptions = {},
+) {
+  const wanted = road.reduce((n, step) => n + (isTogether(step) ? step.together.length : 1), 0);
+  const ofRoad = (log: LoggedRequest[]) => log.filter((r) => featureRequest(r) && keep(r));
+  await expect
+    .poll(async () => ofRoad(await mockApiLog(page)).length, {
+      message: `mock-api's log to hold the road's ${wanted} requests`,
+    })
+    .toBeGreaterThanOrEqual(wanted);
+  const log = ofRoad(await takeMockApiLog(page)).map(as);
+  expect(log).toEqual(laidOutLike(log, road));
 }
 
 /** The inventory feature's requests, as "METHOD path query". */

@@ -91,6 +91,8 @@ app.post('/__mock-api/reset', (c) => {
   mockApi.requests.length = 0;
   return c.body(null, 204);
 });
+// Reads and clears the log in one step, so that no request lands between the two.
+app.post('/__mock-api/requests/take', (c) => c.json(mockApi.requests.splice(0)));
 // Puts the sample orders back, so a browser test starts from the same list as the last one.
 app.post('/__mock-api/reset-orders', (c) => {
   mockApi.resetOrders();
