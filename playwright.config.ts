@@ -4,6 +4,12 @@ import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 
+// The sample users work in Madrid, as their phones do: the browser, the tests' own day
+// arithmetic and the preview's server all keep Madrid's clock, so "today" is one day for all
+// of them at any hour of the machine's own zone.
+const TIME_ZONE = 'Europe/Madrid';
+process.env.TZ = TIME_ZONE;
+
 // Debian's chromium, found on PATH unless CHROMIUM_PATH names another.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -59,6 +65,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',
+    timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
