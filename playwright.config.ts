@@ -26,6 +26,7 @@ const NARROW_SPECS = [
   'transfer-road',
   'inventory',
   'inventory-count',
+  'screens-inventory',
   'delivery-note',
   'delivery-note-create-road',
   'delivery-note-view-road',
