@@ -30,6 +30,7 @@ const NARROW_SPECS = [
   'delivery-note',
   'delivery-note-create-road',
   'delivery-note-view-road',
+  'screens-delivery-note',
   'label',
   'label-details',
   'shrinkage-road',

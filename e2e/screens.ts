@@ -62,3 +62,26 @@ export async function tapHeaderBack(page: Page) {
       .last(),
   );
 }
+
+/**
+ * Opens each picker field of a filter form in turn, top first, checks the picker and picks its
+ * first entry, which opens the level below; a picker with no entry is left by its back button.
+ */
+export async function walkPickers<Screen extends string>(
+  page: Page,
+  road: ReturnType<typeof screenRoad<Screen>>,
+  form: string,
+  pickers: [field: string, screen: Screen][],
+) {
+  for (const [field, screen] of pickers) {
+    await tap(page.getByTestId(`${form}-${field}`));
+    const rows = page.getByTestId(/^selector-row-/).filter({ visible: true });
+    await expect(
+      rows.first().or(page.getByText(/no se han encontrado|sin resultados/i)),
+    ).toBeVisible();
+    await road.check(page, screen);
+    if ((await rows.count()) > 0) await tap(rows.first());
+    else await tapHeaderBack(page);
+    await expect(page.getByTestId(`${form}-${field}`)).toBeVisible();
+  }
+}
