@@ -22,6 +22,9 @@ const NARROW_SPECS = [
   'order-create',
   'order-main-road',
   'order-reception',
+  'order-list',
+  'order-suggested',
+  'order',
   'transfer-list',
   'transfer-road',
   'inventory',
@@ -33,6 +36,7 @@ const NARROW_SPECS = [
   'screens-delivery-note',
   'label',
   'label-details',
+  'screens-label',
   'shrinkage-road',
 ];
 

@@ -65,17 +65,22 @@ export async function tapHeaderBack(page: Page) {
 
 /**
  * Opens each picker field of a filter form in turn, top first, checks the picker and picks its
- * first entry, which opens the level below; a picker with no entry is left by its back button.
+ * first entry (or the one named), which opens the level below; a picker with no entry is left
+ * by its back button.
  */
 export async function walkPickers<Screen extends string>(
   page: Page,
   road: ReturnType<typeof screenRoad<Screen>>,
   form: string,
-  pickers: [field: string, screen: Screen][],
+  pickers: [field: string, screen: Screen, entry?: string][],
 ) {
-  for (const [field, screen] of pickers) {
+  for (const [field, screen, entry] of pickers) {
     await tap(page.getByTestId(`${form}-${field}`));
-    const rows = page.getByTestId(/^selector-row-/).filter({ visible: true });
+    const rows = (
+      entry
+        ? page.getByRole('button', { name: entry, exact: true })
+        : page.getByTestId(/^selector-row-/)
+    ).filter({ visible: true });
     await expect(
       rows.first().or(page.getByText(/no se han encontrado|sin resultados/i)),
     ).toBeVisible();
