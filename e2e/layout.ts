@@ -261,6 +261,20 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
       if (!nameOf(control)) faults.push(`${describe(control)} has no text or accessible label`);
     }
+
+    // A field at rest shows its whole text: a long one wraps or shrinks, it is not cut off.
+    const TEXT_TYPES = ['text', 'email', 'search', 'tel', 'url', 'number'];
+    for (const box of scope.querySelectorAll('input, textarea')) {
+      const input = box as HTMLInputElement | HTMLTextAreaElement;
+      if (hidden(input) || !input.value || input === document.activeElement) continue;
+      if (input instanceof HTMLInputElement && !TEXT_TYPES.includes(input.type)) continue;
+      if (getComputedStyle(input).opacity === '0' || !shownPart(input)) continue;
+      const cut =
+        input instanceof HTMLTextAreaElement
+          ? input.scrollHeight > input.clientHeight + 1
+          : input.scrollWidth > input.clientWidth + 1;
+      if (cut) faults.push(`${describe(input)} shows its text cut off`);
+    }
     return faults;
   }, CONTROLS);
 }
