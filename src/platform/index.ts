@@ -36,6 +36,7 @@ export type { AppPermission, PermissionResult, PermissionsAdapter } from './perm
 export { ping } from './ping';
 export type { PingOutcome } from './ping';
 export { sanitizeFilename } from './sanitizeFilename';
+export { keepSelectListsInView } from './selectLists';
 export { shareSheet } from './shareSheet';
 export type { ShareFileRequest, ShareOutcome, ShareSheet } from './shareSheet';
 export { tcpSocket } from './tcpSocket';
