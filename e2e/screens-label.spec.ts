@@ -7,7 +7,14 @@ import {
   signInToDashboard,
 } from './helpers';
 import { tap } from './layout';
-import { expectScreensOf, screenRoad, tapHeaderBack, walkPickers } from './screens';
+import {
+  checkDeviceTabs,
+  DEVICE_TABS,
+  expectScreensOf,
+  screenRoad,
+  tapHeaderBack,
+  walkPickers,
+} from './screens';
 
 // Every screen of the labels feature, as its navigators name them.
 const SCREENS = [
@@ -100,11 +107,7 @@ test('every label screen fits the phone', async ({ page }) => {
   await expect(page.getByTestId('print-barcode-preview')).toBeVisible();
   await road.check(page, 'PrintBarCode');
   await tap(page.getByText('Seleccionar impresora', { exact: true }).first());
-  await expect(page.getByText('Red', { exact: true }).first()).toBeVisible();
-  await road.check(page, 'PrinterSelector', 'its Bluetooth tab');
-  await tap(page.getByText('Red', { exact: true }).first());
-  await expect(page.getByText('192.168.1.50', { exact: true }).first()).toBeVisible();
-  await road.check(page, 'PrinterSelector', 'its network tab');
+  await checkDeviceTabs(page, road, 'PrinterSelector', DEVICE_TABS.printer);
   await tapHeaderBack(page);
   await tap(page.getByTestId('print-barcode-back'));
 

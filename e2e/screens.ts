@@ -90,3 +90,28 @@ export async function walkPickers<Screen extends string>(
     await expect(page.getByTestId(`${form}-${field}`)).toBeVisible();
   }
 }
+
+/** What the preview's simulated devices show on each tab of a device picker. */
+export const DEVICE_TABS = {
+  scale: { bluetooth: 'Kitchen scale', network: 'Báscula cocina' },
+  printer: { bluetooth: 'Label printer', network: '192.168.1.50' },
+} as const;
+
+/**
+ * Checks a device picker just opened on both of its tabs, each once its devices show: the
+ * Bluetooth tab it opens on, then the network tab; the picker is left open on the latter.
+ */
+export async function checkDeviceTabs<Screen extends string>(
+  page: Page,
+  road: ReturnType<typeof screenRoad<Screen>>,
+  screen: Screen,
+  devices: (typeof DEVICE_TABS)[keyof typeof DEVICE_TABS],
+) {
+  const shown = (text: string) =>
+    expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await shown(devices.bluetooth);
+  await road.check(page, screen, 'its Bluetooth tab');
+  await tap(page.getByText('Red', { exact: true }).filter({ visible: true }).first());
+  await shown(devices.network);
+  await road.check(page, screen, 'its network tab');
+}
