@@ -31,8 +31,10 @@ const NARROW_SPECS = [
   'order-list',
   'order-suggested',
   'order',
+  'screens-order',
   'transfer-list',
   'transfer-road',
+  'screens-transfer',
   'inventory',
   'inventory-count',
   'screens-inventory',
@@ -44,6 +46,9 @@ const NARROW_SPECS = [
   'label-details',
   'screens-label',
   'shrinkage-road',
+  'screens-shrinkage',
+  'screens-dashboard',
+  'screens-user',
 ];
 
 export default defineConfig({
