@@ -112,31 +112,22 @@ export function previewServer(webDir: string) {
   });
   // Reads and clears the log in one step, so that no request lands between the two.
   app.post('/__mock-api/requests/take', (c) => c.json(mockApi.requests.splice(0)));
-  // Puts the sample orders back, so a browser test starts from the same list as the last one.
-  app.post('/__mock-api/reset-orders', (c) => {
-    mockApi.resetOrders();
-    return c.body(null, 204);
-  });
-  // Puts the sample transfers back, for the same reason.
-  app.post('/__mock-api/reset-transfers', (c) => {
-    mockApi.resetTransfers();
-    return c.body(null, 204);
-  });
-  // Puts the sample inventories back, for the same reason.
-  app.post('/__mock-api/reset-inventories', (c) => {
-    mockApi.resetInventories();
-    return c.body(null, 204);
-  });
-  // Puts the sample shrinkages back, for the same reason.
-  app.post('/__mock-api/reset-shrinkages', (c) => {
-    mockApi.resetShrinkages();
-    return c.body(null, 204);
-  });
-  // Puts the formats' sample EANs back, for the same reason.
-  app.post('/__mock-api/reset-labels', (c) => {
-    mockApi.resetLabels();
-    return c.body(null, 204);
-  });
+  // Each puts a kind of sample record back, so a browser test starts from the same list as the
+  // last one.
+  const resets: Record<string, () => void> = {
+    '/__mock-api/reset-orders': () => mockApi.resetOrders(),
+    '/__mock-api/reset-transfers': () => mockApi.resetTransfers(),
+    '/__mock-api/reset-inventories': () => mockApi.resetInventories(),
+    '/__mock-api/reset-shrinkages': () => mockApi.resetShrinkages(),
+    // The formats' sample EANs.
+    '/__mock-api/reset-labels': () => mockApi.resetLabels(),
+  };
+  for (const [path, reset] of Object.entries(resets)) {
+    app.post(path, (c) => {
+      reset();
+      return c.body(null, 204);
+    });
+  }
   app.all('*', async (c, next) => {
     const { pathname } = new URL(c.req.url);
     if (BACK_END_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
