@@ -10,6 +10,7 @@
  */
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
@@ -112,6 +113,7 @@ async function main() {
   const servers = await Promise.all(
     APPS.map((app, index) => listen(app, firstPort ? firstPort + index : 0)),
   );
+  const loadBefore = loadavg()[0];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -160,6 +162,13 @@ async function main() {
         `${app.label} runs (ms): ${times[index].map((time) => grouped(time)).join(', ')}`,
       );
     }
+    // Other work on the machine stretches some runs more than others, and the ratio with them.
+    const cores = availableParallelism();
+    const load = Math.max(loadBefore, loadavg()[0]);
+    console.log(
+      `Load average ${loadBefore.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cores} cores` +
+        (load > cores / 2 ? ': a busy machine; take the figures again when it is quieter.' : '.'),
+    );
   } finally {
     await browser.close();
     for (const server of servers) server.close();
