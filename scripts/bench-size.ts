@@ -108,6 +108,7 @@ function measure(app: BenchApp): Measured {
 const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
 const B = (value: number) => `${grouped(value)} B`;
 const share = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)}%`;
+const assetBytes = ({ assets }: Measured) => sum([...assets.values()].map(({ bytes }) => bytes));
 const orDash = (value: number | undefined) => (value === undefined ? '–' : grouped(value));
 
 /** The names of both maps, the app's largest first, then those only the blank app has. */
@@ -123,18 +124,14 @@ const largestFirst = (
   });
 
 function main() {
-  if (
-    !skipBuild ||
-    !APPS.every((app) => existsSync(join(exportDir(app, 'release'), 'metadata.json')))
-  ) {
-    for (const app of APPS) {
-      exportApp(app, {
-        outputDir: exportDir(app, 'release'),
-        platforms: ['android', 'ios', 'web'],
-        sourceMaps: true,
-        env: { CI: '1' },
-      });
-    }
+  for (const app of APPS) {
+    const options = {
+      outputDir: exportDir(app, 'release'),
+      platforms: ['android', 'ios', 'web'],
+      sourceMaps: true,
+      env: { CI: '1' },
+    };
+    exportApp(app, options, skipBuild);
   }
   const [app, blank] = APPS.map(measure);
   const labels = APPS.map(({ label }) => label);
@@ -155,12 +152,7 @@ function main() {
     ],
     ['iOS Hermes bundle', B(app.ios), B(blank.ios), ratio(app.ios, blank.ios)],
     ['web JavaScript, gzip', B(app.webGzip), B(blank.webGzip), ratio(app.webGzip, blank.webGzip)],
-    [
-      'Android assets',
-      B(sum([...app.assets.values()].map(({ bytes }) => bytes))),
-      B(sum([...blank.assets.values()].map(({ bytes }) => bytes))),
-      '',
-    ],
+    ['Android assets', B(assetBytes(app)), B(assetBytes(blank)), ''],
   ]);
 
   const located = sum(app.packages.values());
@@ -210,8 +202,8 @@ function main() {
     [
       'total',
       grouped(sum([...app.assets.values()].map(({ files }) => files))),
-      grouped(sum([...app.assets.values()].map(({ bytes }) => bytes))),
-      grouped(sum([...blank.assets.values()].map(({ bytes }) => bytes))),
+      grouped(assetBytes(app)),
+      grouped(assetBytes(blank)),
     ],
   ]);
 }

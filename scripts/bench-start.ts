@@ -8,7 +8,6 @@
  * run does. Options: --runs N (per app, 7 unless told), --no-build (reuse the last exports),
  * --port N (serve on N and N + 1; free ports unless told).
  */
-import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -107,8 +106,8 @@ function listen(app: BenchApp, port: number) {
 
 async function main() {
   for (const app of APPS) {
-    if (skipBuild && existsSync(join(exportDir(app, 'web'), 'index.html'))) continue;
-    exportApp(app, { outputDir: exportDir(app, 'web'), platforms: ['web'], env: PREVIEW_ENV });
+    const options = { outputDir: exportDir(app, 'web'), platforms: ['web'], env: PREVIEW_ENV };
+    exportApp(app, options, skipBuild);
   }
   const servers = await Promise.all(
     APPS.map((app, index) => listen(app, firstPort ? firstPort + index : 0)),

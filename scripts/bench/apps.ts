@@ -1,5 +1,6 @@
 // The two apps the start-up and size benches set side by side, their exports, and the table the
 // benches print.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ExportFailed, expoExport, type ExportOptions, ROOT } from '../preview';
@@ -19,8 +20,12 @@ export const APPS = [ZENTORY, BLANK];
 export const exportDir = (app: BenchApp, kind: string) =>
   join(ROOT, 'dist', 'bench', `${app.key}-${kind}`);
 
-/** Exports one app, saying how long it took; a failed export ends the bench. */
-export function exportApp(app: BenchApp, options: Omit<ExportOptions, 'project'>) {
+/**
+ * Exports one app, saying how long it took, unless told to reuse a finished export (the export
+ * writes its metadata last); a failed export ends the bench.
+ */
+export function exportApp(app: BenchApp, options: Omit<ExportOptions, 'project'>, reuse = false) {
+  if (reuse && existsSync(join(options.outputDir, 'metadata.json'))) return;
   const started = Date.now();
   try {
     for (const line of expoExport({ ...options, project: app.project })) console.error(line);
