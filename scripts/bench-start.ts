@@ -9,7 +9,7 @@
  * --port N (serve on N and N + 1; free ports unless told).
  */
 import type { AddressInfo } from 'node:net';
-import { availableParallelism, loadavg } from 'node:os';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
@@ -85,6 +85,18 @@ async function measure(browser: Browser, url: string, countModules: boolean): Pr
   }
 }
 
+/** The time all cores have spent, and the part of it spent working. */
+function cpuTime() {
+  let busy = 0;
+  let total = 0;
+  for (const { times } of cpus()) {
+    const working = times.user + times.nice + times.sys + times.irq;
+    busy += working;
+    total += working + times.idle;
+  }
+  return { busy, total };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -112,7 +124,6 @@ async function main() {
   const servers = await Promise.all(
     APPS.map((app, index) => listen(app, firstPort ? firstPort + index : 0)),
   );
-  const loadBefore = loadavg()[0];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -129,6 +140,7 @@ async function main() {
       }
     }
     const times: number[][] = APPS.map(() => []);
+    const before = cpuTime();
     for (let round = 0; round < runs; round += 1) {
       for (const [index] of APPS.entries()) {
         times[index].push((await measure(browser, servers[index].url, false)).shownAt);
@@ -137,6 +149,7 @@ async function main() {
         process.stdout.write(`\rRun ${round + 1} of ${runs} of each app done.`);
     }
     console.log(process.stdout.isTTY ? '\n' : '');
+    const after = cpuTime();
 
     const medians = times.map(median);
     const ms = (value: number) => `${grouped(value)} ms`;
@@ -162,11 +175,11 @@ async function main() {
       );
     }
     // Other work on the machine stretches some runs more than others, and the ratio with them.
-    const cores = availableParallelism();
-    const load = Math.max(loadBefore, loadavg()[0]);
+    const busy = (after.busy - before.busy) / (after.total - before.total);
     console.log(
-      `Load average ${loadBefore.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cores} cores` +
-        (load > cores / 2 ? ': a busy machine; take the figures again when it is quieter.' : '.'),
+      `The machine's ${cpus().length} cores were ${Math.round(100 * busy)}% busy during the runs, ` +
+        'the bench included' +
+        (busy > 0.5 ? ': take the figures again on a quieter machine.' : '.'),
     );
   } finally {
     await browser.close();
