@@ -8,6 +8,7 @@
  * run does. Options: --runs N (per app, 7 unless told), --no-build (reuse the last exports),
  * --port N (serve on N and N + 1; free ports unless told).
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -103,6 +104,20 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/**
+ * The modules of an app's web export, in every script it may load (a module imported lazily
+ * may sit in a chunk of its own): the bundler writes each definition on a line of its own.
+ */
+function modulesExported(app: BenchApp) {
+  const dir = join(exportDir(app, 'web'), '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce(
+      (sum, name) => sum + (readFileSync(join(dir, name), 'utf8').match(/^__d\(/gm)?.length ?? 0),
+      0,
+    );
+}
+
 function listen(app: BenchApp, port: number) {
   const server = previewServer(exportDir(app, 'web'));
   return new Promise<{ url: string; close: () => void }>((resolve, reject) => {
@@ -153,8 +168,10 @@ async function main() {
 
     const medians = times.map(median);
     const ms = (value: number) => `${grouped(value)} ms`;
-    const share = ({ run, defined }: Sample) =>
-      `${grouped(run)} of ${grouped(defined)} (${((100 * run) / defined).toFixed(1)}%)`;
+    const share = ({ run, defined }: Sample, index: number) => {
+      const all = Math.max(defined, modulesExported(APPS[index]));
+      return `${grouped(run)} of ${grouped(all)} (${((100 * run) / all).toFixed(1)}%)`;
+    };
     console.log(
       `Web preview in headless chromium, CPU slowed ${CPU_SLOWDOWN}×, ${VIEWPORT.width} × ${VIEWPORT.height},` +
         ` a fresh context each run, ${runs} runs of each, alternating:`,
