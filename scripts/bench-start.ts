@@ -196,7 +196,7 @@ async function main() {
     console.log(
       `The machine's ${cpus().length} cores were ${Math.round(100 * busy)}% busy during the runs, ` +
         'the bench included' +
-        (busy > 0.5 ? ': take the figures again on a quieter machine.' : '.'),
+        (busy > 0.25 ? ': take the figures again on a quieter machine.' : '.'),
     );
   } finally {
     await browser.close();
