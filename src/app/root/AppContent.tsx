@@ -8,6 +8,7 @@ import { CenterConfigProvider, CenterProvider } from '../../center';
 import { ChoiceDialogHost, LoadingWrapper, useTheme } from '../../components';
 import { shownChoiceDialog } from '../../platform';
 import { AppNavigator } from './AppNavigator';
+import { navigationLinking } from './navigationLinking';
 
 /** Decides between the sign-in screens and the signed-in sections, once the start-up check ends. */
 export function AppContent() {
@@ -40,6 +41,7 @@ export function AppContent() {
   return (
     <NavigationContainer
       theme={navigationTheme}
+      linking={navigationLinking}
       onReady={() => void SplashScreen.hideAsync()}
       // A dialog belongs to the screen that asked: one left by the browser's Back goes with it.
       onStateChange={() => void shownChoiceDialog.close()}
