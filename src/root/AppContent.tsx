@@ -3,10 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthBaseNavigator, useAuthState, useProfile } from '../../auth';
-import { CenterConfigProvider, CenterProvider } from '../../center';
-import { ChoiceDialogHost, LoadingWrapper, useTheme } from '../../components';
-import { shownChoiceDialog } from '../../platform';
+import { AuthBaseNavigator, useAuthState, useProfile } from '../auth';
+import { CenterConfigProvider, CenterProvider } from '../center';
+import { ChoiceDialogHost, LoadingWrapper, useTheme } from '../components';
+import { shownChoiceDialog } from '../platform';
 import { AppNavigator } from './AppNavigator';
 import { navigationLinking } from './navigationLinking';
 
