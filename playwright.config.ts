@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 
@@ -9,19 +9,6 @@ const port = Number(process.env.E2E_PORT ?? 8181);
 // of them at any hour of the machine's own zone.
 const TIME_ZONE = 'Europe/Madrid';
 process.env.TZ = TIME_ZONE;
-
-// Debian's chromium, found on PATH unless CHROMIUM_PATH names another.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
 
 // One name per line, so that specs added side by side merge cleanly.
 const NARROW_SPECS = [
@@ -79,7 +66,7 @@ export default defineConfig({
     timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
     actionTimeout: 30_000,

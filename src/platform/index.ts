@@ -15,6 +15,7 @@ export type {
 export { showChoiceDialog } from './choiceDialog';
 export type { ChoiceDialog, DialogChoice } from './choiceDialog';
 export { showConfirmDialog } from './confirmDialog';
+export { shownChoiceDialog } from './shownChoiceDialog';
 export type { ConfirmDialog } from './confirmDialog';
 export { credentialStore } from './credentialStore';
 export type { CredentialStore } from './credentialStore';
