@@ -1,14 +1,21 @@
 import { expect, test } from '@playwright/test';
 
-import { openSection, resetMockApiDevices, resetMockApiOrders, signInToDashboard } from './helpers';
+import {
+  choiceDialog,
+  openSection,
+  resetMockApiDevices,
+  resetMockApiOrders,
+  signInToDashboard,
+} from './helpers';
 import { tap } from './layout';
 import {
   checkDeviceTabs,
+  checkFilterForm,
   DEVICE_TABS,
   expectScreensOf,
+  PRODUCT_PICKERS,
   screenRoad,
   tapHeaderBack,
-  walkPickers,
 } from './screens';
 
 // Every screen of the order feature, as its navigators name them.
@@ -44,10 +51,6 @@ test('the road names every screen the order navigators register', () => {
 test('every order screen fits the phone', async ({ page }) => {
   await resetMockApiOrders(page);
   await resetMockApiDevices(page);
-  // The reception asks how to receive: with validation.
-  page.on('dialog', (dialog) =>
-    dialog.message().endsWith('\n\nValidar?') ? dialog.accept() : dialog.dismiss(),
-  );
   const road = screenRoad(SCREENS);
   await signInToDashboard(page);
 
@@ -55,11 +58,9 @@ test('every order screen fits the phone', async ({ page }) => {
   await expect(page.getByTestId('order-row-9001')).toBeVisible();
   await road.check(page, 'ListOrders');
 
-  await tap(page.getByTestId('order-list-filter'));
-  await expect(page.getByTestId('filter-orders-apply')).toBeVisible();
-  await road.check(page, 'FilterOrders');
-  await walkPickers(page, road, 'filter-orders', [['supplier', 'SupplierSelector']]);
-  await tap(page.getByTestId('filter-orders-back'));
+  await checkFilterForm(page, road, 'order-list-filter', 'FilterOrders', 'filter-orders', [
+    ['supplier', 'SupplierSelector'],
+  ]);
 
   // A new order, through its steps to the supplier's contacts and the document.
   await tap(page.getByText('Nuevo pedido', { exact: true }).last());
@@ -73,16 +74,14 @@ test('every order screen fits the phone', async ({ page }) => {
   const lemon = page.getByTestId('order-product-2001-0');
   await expect(lemon).toBeVisible();
   await road.check(page, 'ListOrderProducts');
-  await tap(page.getByTestId('order-products-filter'));
-  await expect(page.getByTestId('filter-products-apply')).toBeVisible();
-  await road.check(page, 'FilterOrderProducts');
-  await walkPickers(page, road, 'filter-products', [
-    ['category', 'ProductCategorySelector'],
-    ['family', 'ProductFamilySelector'],
-    ['type', 'ProductTypeSelector'],
-    ['subtype', 'ProductSubtypeSelector'],
-  ]);
-  await tap(page.getByTestId('filter-products-back'));
+  await checkFilterForm(
+    page,
+    road,
+    'order-products-filter',
+    'FilterOrderProducts',
+    'filter-products',
+    PRODUCT_PICKERS,
+  );
 
   await tap(page.getByTestId('order-product-2001-0-order'));
   await page.getByTestId('order-product-2001-0-order').fill('4');
@@ -133,7 +132,11 @@ test('every order screen fits the phone', async ({ page }) => {
     page.getByTestId('reception-line-0').getByText('1,00', { exact: true }),
   ).toBeVisible();
 
+  // The reception asks how to receive, in a dialog of the page's own: with validation.
   await tap(page.getByText('Recibir', { exact: true }));
+  await expect(choiceDialog(page)).toBeVisible();
+  await road.check(page, 'ShowReceivedOrder', 'its reception choice open');
+  await tap(choiceDialog(page).getByRole('button', { name: 'Validar', exact: true }));
   await expect(page.getByText('Dejar pendientes', { exact: true })).toBeVisible();
   await road.check(page, 'ReceivePartialOrder');
   await tap(page.getByText('Dejar pendientes', { exact: true }));

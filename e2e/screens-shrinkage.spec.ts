@@ -9,11 +9,12 @@ import {
 import { tap } from './layout';
 import {
   checkDeviceTabs,
+  checkFilterForm,
   DEVICE_TABS,
   expectScreensOf,
+  PRODUCT_PICKERS,
   screenRoad,
   tapHeaderBack,
-  walkPickers,
 } from './screens';
 
 // Every screen of the shrinkage feature, as its navigators name them.
@@ -58,27 +59,27 @@ test('every shrinkage screen fits the phone', async ({ page }) => {
   await expect(page.getByTestId('shrinkage-row-7001')).toBeVisible();
   await road.check(page, 'ListShrinkages');
 
-  await tap(page.getByTestId('shrinkage-list-filter'));
-  await expect(page.getByTestId('filter-shrinkages-apply')).toBeVisible();
-  await road.check(page, 'FilterShrinkages');
-  await walkPickers(page, road, 'filter-shrinkages', [
-    ['cause', 'ShrinkageCauseSelector'],
-    ['category', 'ProductCategorySelector'],
-    ['family', 'ProductFamilySelector'],
-    ['type', 'ProductTypeSelector'],
-    ['subtype', 'ProductSubtypeSelector'],
-  ]);
-  await tap(page.getByTestId('filter-shrinkages-back'));
+  await checkFilterForm(
+    page,
+    road,
+    'shrinkage-list-filter',
+    'FilterShrinkages',
+    'filter-shrinkages',
+    [['cause', 'ShrinkageCauseSelector'], ...PRODUCT_PICKERS],
+  );
 
   // The pick lists, as the two tabs under one header.
   await tap(page.getByTestId('shrinkage-list-new'));
   const lemon = page.getByTestId('pick-product-3001');
   await expect(lemon).toBeVisible();
   await road.check(page, 'ListShrinkageProducts');
-  await tap(page.getByTestId('shrinkage-tabs-filter'));
-  await expect(page.getByTestId('filter-products-apply')).toBeVisible();
-  await road.check(page, 'FilterShrinkageProducts');
-  await tap(page.getByTestId('filter-products-back'));
+  await checkFilterForm(
+    page,
+    road,
+    'shrinkage-tabs-filter',
+    'FilterShrinkageProducts',
+    'filter-products',
+  );
   await tap(page.getByTestId('pick-product-scan'));
   await expect(page.getByLabel('Código de barras')).toBeVisible();
   await road.check(page, 'ScanShrinkageProduct');
@@ -88,14 +89,17 @@ test('every shrinkage screen fits the phone', async ({ page }) => {
   const gazpacho = page.getByTestId('pick-recipe-4001');
   await expect(gazpacho).toBeVisible();
   await road.check(page, 'ListShrinkageRecipes');
-  await tap(page.getByTestId('shrinkage-tabs-filter'));
-  await expect(page.getByTestId('filter-recipes-apply')).toBeVisible();
-  await road.check(page, 'FilterShrinkageRecipes');
-  await walkPickers(page, road, 'filter-recipes', [
-    ['category', 'RecipeCategorySelector'],
-    ['family', 'RecipeFamilySelector'],
-  ]);
-  await tap(page.getByTestId('filter-recipes-back'));
+  await checkFilterForm(
+    page,
+    road,
+    'shrinkage-tabs-filter',
+    'FilterShrinkageRecipes',
+    'filter-recipes',
+    [
+      ['category', 'RecipeCategorySelector'],
+      ['family', 'RecipeFamilySelector'],
+    ],
+  );
   await tap(gazpacho);
   await expect(page.getByTestId('shrinkage-recipe-line')).toBeVisible();
   await road.check(page, 'CreateShrinkageRecipe');

@@ -9,11 +9,12 @@ import {
 import { tap } from './layout';
 import {
   checkDeviceTabs,
+  checkFilterForm,
   DEVICE_TABS,
   expectScreensOf,
+  PRODUCT_PICKERS,
   screenRoad,
   tapHeaderBack,
-  walkPickers,
 } from './screens';
 
 // Every screen of the transfer feature, as its navigators name them.
@@ -51,13 +52,9 @@ test('every transfer screen fits the phone', async ({ page }) => {
   await expect(page.getByTestId('transfer-row-7001')).toBeVisible();
   await road.check(page, 'ListTransfers');
 
-  await tap(page.getByTestId('transfer-list-filter'));
-  await expect(page.getByTestId('filter-transfers-apply')).toBeVisible();
-  await road.check(page, 'FilterTransfers');
-  await walkPickers(page, road, 'filter-transfers', [
+  await checkFilterForm(page, road, 'transfer-list-filter', 'FilterTransfers', 'filter-transfers', [
     ['center', 'CenterSelector', 'Obrador Norte'],
   ]);
-  await tap(page.getByTestId('filter-transfers-back'));
 
   await tap(page.getByTestId('transfer-list-new'));
   await expect(page.getByTestId('create-transfer-destination')).toBeVisible();
@@ -72,16 +69,14 @@ test('every transfer screen fits the phone', async ({ page }) => {
   const lemon = page.getByTestId('transfer-product-2001-0');
   await expect(lemon).toBeVisible();
   await road.check(page, 'ListTransferProducts');
-  await tap(page.getByTestId('transfer-products-filter'));
-  await expect(page.getByTestId('filter-products-apply')).toBeVisible();
-  await road.check(page, 'FilterTransferProducts');
-  await walkPickers(page, road, 'filter-products', [
-    ['category', 'ProductCategorySelector'],
-    ['family', 'ProductFamilySelector'],
-    ['type', 'ProductTypeSelector'],
-    ['subtype', 'ProductSubtypeSelector'],
-  ]);
-  await tap(page.getByTestId('filter-products-back'));
+  await checkFilterForm(
+    page,
+    road,
+    'transfer-products-filter',
+    'FilterTransferProducts',
+    'filter-products',
+    PRODUCT_PICKERS,
+  );
 
   // The scale picker, on both of its tabs.
   await tap(page.getByTestId('transfer-products-balance'));
