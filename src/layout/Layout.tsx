@@ -16,6 +16,7 @@ import { PriceChangeNoticeModal } from '../informative-message';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
 import { useAndroidBackPress } from './useAndroidBackPress';
 import { useHeaderOptions, type HeaderOptionsInput } from './useHeaderOptions';
+import { useScreenSettled } from './useScreenSettled';
 
 export type LayoutProps = HeaderOptionsInput & {
   loading?: boolean;
@@ -47,11 +48,14 @@ export function Layout({
   const { roles } = useProfile();
   useHeaderOptions(header);
   useAndroidBackPress(onAndroidBackPress);
+  const settled = useScreenSettled();
 
   return (
     <>
       <StatusBar backgroundColor={statusBarColor ?? colors.primary} barStyle="light-content" />
-      <KeyboardAvoidingView style={[styles.box, { backgroundColor: colors.background }, style]}>
+      <KeyboardAvoidingView
+        style={[styles.box, { backgroundColor: colors.background }, style, !settled && styles.held]}
+      >
         <ErrorBoundary>
           <LoadingWrapper loading={loading} description={loadingInfo}>
             {children}
@@ -67,6 +71,8 @@ export function Layout({
           {bottomBar && <View>{bottomBar}</View>}
           {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeModal />}
         </ErrorBoundary>
+        {/* A browser lets a box inside take touches again; this one takes them all meanwhile. */}
+        {!settled && <View style={styles.shield} testID="layout-settling" />}
       </KeyboardAvoidingView>
     </>
   );
@@ -74,5 +80,8 @@ export function Layout({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  // While the screen slides in or out, a tap meant for the screen before it acts on nothing.
+  held: { pointerEvents: 'none' },
+  shield: { ...StyleSheet.absoluteFill, pointerEvents: 'auto' },
   notifications: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
 });
