@@ -7,10 +7,10 @@ export const TRANSITION_LIMIT_MS = 1000;
 
 /**
  * A browser's stack draws a screen at once and tells of no transition: a screen that comes
- * into view there takes no press for as long as a double tap lasts. The phones' stacks tell
- * when their transitions end.
+ * into view there takes no press for as long as a phone's stack takes to slide one in, which
+ * outlasts a double tap. The phones' stacks tell when their transitions end.
  */
-export const FOCUS_HOLD_MS = Platform.OS === 'web' ? 500 : 0;
+export const FOCUS_HOLD_MS = Platform.OS === 'web' ? 350 : 0;
 
 type Listen = (
   event: 'focus' | 'transitionStart' | 'transitionEnd',
