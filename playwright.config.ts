@@ -32,6 +32,7 @@ const NARROW_SPECS = [
   'label',
   'label-details',
   'shrinkage-road',
+  'writes-in-flight',
 ];
 
 export default defineConfig({
