@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { FakeBarcodeReader } from '../../test/doubles';
-import { initI18n } from '../app/root';
+import { initI18n } from '../root';
 import { BarcodeReader } from './BarcodeReader.web';
 
 const render = (ui: ReactElement) =>

@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthBaseNavigator, useAuthState, useProfile } from '../../auth';
-import { CenterConfigProvider, CenterProvider } from '../../center';
-import { LoadingWrapper, useTheme } from '../../components';
+import { AuthBaseNavigator, useAuthState, useProfile } from '../auth';
+import { CenterConfigProvider, CenterProvider } from '../center';
+import { LoadingWrapper, useTheme } from '../components';
 import { AppNavigator } from './AppNavigator';
 
 /** Decides between the sign-in screens and the signed-in sections, once the start-up check ends. */

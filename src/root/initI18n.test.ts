@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../config/constants';
+import { LANGUAGES } from '../app';
 import { initI18n } from './initI18n';
 
 const NAMESPACES = [
