@@ -25,7 +25,7 @@ const ofFeature = ({ path }: { path: string }) => !path.startsWith(MOCK_DEVICES)
 async function doubleTap(page: Page, target: Locator) {
   // A screen just come into view takes no press yet: the first tap waits for it, as a user's
   // eye would.
-  await expect(page.getByTestId('layout-settling')).toHaveCount(0);
+  await expect(target).toBeEnabled();
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -355,15 +355,15 @@ test.describe('shrinkage', () => {
     release();
     await alert(page, 'Merma creada correctamente');
     await expect(scale).toBeVisible();
-    // The cause picker pages on as its short list ends; those reads are the picker's own.
     await expectRoad(
       page,
       [
         'GET /api/v1/shrinkages/products-searcher page=1&limit=25',
         limon(),
+        'GET /api/v1/shrinkages/causes page=1&limit=25',
         'POST /api/v1/shrinkages/product',
       ],
-      { keep: (request) => ofFeature(request) && !request.path.endsWith('/causes') },
+      { keep: ofFeature },
     );
 
     await scale.click();

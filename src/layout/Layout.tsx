@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, IS_PRODUCTION } from '../app';
 import { useProfile } from '../auth';
-import { LoadingWrapper, Notification, useTheme } from '../components';
+import { LoadingWrapper, Notification, ScreenReadyProvider, useTheme } from '../components';
 import { PriceChangeNoticeModal } from '../informative-message';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
 import { useAndroidBackPress } from './useAndroidBackPress';
@@ -48,31 +48,31 @@ export function Layout({
   const { roles } = useProfile();
   useHeaderOptions(header);
   useAndroidBackPress(onAndroidBackPress);
+  // While the screen slides in or out, its buttons take no press: the second tap of a double
+  // tap that opened it acts on nothing here.
   const settled = useScreenSettled();
 
   return (
     <>
       <StatusBar backgroundColor={statusBarColor ?? colors.primary} barStyle="light-content" />
-      <KeyboardAvoidingView
-        style={[styles.box, { backgroundColor: colors.background }, style, !settled && styles.held]}
-      >
-        <ErrorBoundary>
-          <LoadingWrapper loading={loading} description={loadingInfo}>
-            {children}
-          </LoadingWrapper>
-          {showNotifications && (
-            <View
-              testID="layout-notifications"
-              style={[styles.notifications, { bottom: bottomBar ? bottomBarHeight + bottom : 0 }]}
-            >
-              <Notification />
-            </View>
-          )}
-          {bottomBar && <View>{bottomBar}</View>}
-          {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeModal />}
-        </ErrorBoundary>
-        {/* A browser lets a box inside take touches again; this one takes them all meanwhile. */}
-        {!settled && <View style={styles.shield} testID="layout-settling" />}
+      <KeyboardAvoidingView style={[styles.box, { backgroundColor: colors.background }, style]}>
+        <ScreenReadyProvider ready={settled}>
+          <ErrorBoundary>
+            <LoadingWrapper loading={loading} description={loadingInfo}>
+              {children}
+            </LoadingWrapper>
+            {showNotifications && (
+              <View
+                testID="layout-notifications"
+                style={[styles.notifications, { bottom: bottomBar ? bottomBarHeight + bottom : 0 }]}
+              >
+                <Notification />
+              </View>
+            )}
+            {bottomBar && <View>{bottomBar}</View>}
+            {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeModal />}
+          </ErrorBoundary>
+        </ScreenReadyProvider>
       </KeyboardAvoidingView>
     </>
   );
@@ -80,8 +80,5 @@ export function Layout({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  // While the screen slides in or out, a tap meant for the screen before it acts on nothing.
-  held: { pointerEvents: 'none' },
-  shield: { ...StyleSheet.absoluteFill, pointerEvents: 'auto' },
   notifications: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
 });

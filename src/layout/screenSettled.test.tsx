@@ -8,7 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { BottomAction, BottomBar } from '../components';
+import { styleOf } from '../../test/styleOf';
+import { BottomAction, BottomBar, Button } from '../components';
 import { Layout } from './Layout';
 import { TRANSITION_LIMIT_MS, useScreenSettled } from './useScreenSettled';
 
@@ -51,7 +52,9 @@ function renderAddThenCreate(onCreate: () => void) {
                   <BottomAction label="action.save" onPress={onCreate} testID="create" />
                 </BottomBar>
               }
-            />
+            >
+              <Button title="action.send" onPress={onCreate} testID="send" />
+            </Layout>
           )}
         </Stack.Screen>
       </Stack.Navigator>
@@ -84,11 +87,16 @@ test('a press while the summary slides in is dropped; once it is in, a press act
 
   await transition(summary, 'willAppear');
   await press('create');
+  await press('send');
   expect(onCreate).not.toHaveBeenCalled();
+  // Held, the buttons tell assistive technology so, and look as they will.
+  expect(screen.getByTestId('create')).toBeDisabled();
+  expect(styleOf(screen.getByText('Save')).opacity).toBeUndefined();
 
   await transition(summary, 'appear');
   await press('create');
-  expect(onCreate).toHaveBeenCalledTimes(1);
+  await press('send');
+  expect(onCreate).toHaveBeenCalledTimes(2);
 });
 
 test('a transition whose end never comes holds presses for a second at most', async () => {

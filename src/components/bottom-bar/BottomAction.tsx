@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconRender } from '../icon';
+import { useScreenReady } from '../screen-ready';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 import { usePressGuard } from './usePressGuard';
@@ -40,6 +41,8 @@ export function BottomAction({
   const { colors } = useTheme();
   const translate = useTranslateLabel();
   const guardedPress = usePressGuard(onPress);
+  // Not yet in place on screen: no press, with no change to be seen.
+  const held = !useScreenReady();
   if (!visible) return <View style={styles.cell} testID={testID} />;
 
   const iconColor = color ?? colors.bottomAction;
@@ -76,8 +79,8 @@ export function BottomAction({
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        accessibilityState={{ disabled: disabled || held }}
+        disabled={disabled || held}
         onPress={() => guardedPress()}
         testID={testID}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}

@@ -11,6 +11,7 @@ import {
   type TouchableHighlightProps,
 } from 'react-native';
 
+import { useScreenReady } from '../screen-ready';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 
@@ -49,6 +50,8 @@ export function Button({
 }: ButtonProps) {
   const { colors, borderRadius } = useTheme();
   const translate = useTranslateLabel();
+  // Not yet in place on screen: no press, and its look stays.
+  const held = !useScreenReady();
   const contained = mode === 'contained';
   const fill = disabled ? colors.disabled : contained ? (color ?? colors.primary) : undefined;
   const buttonStyle = [
@@ -76,16 +79,17 @@ export function Button({
     );
   // A disabled button keeps its press feedback; only the handler is held back.
   const handlePress = (event: GestureResponderEvent) => {
-    if (!disabled) onPress?.(event);
+    if (!disabled && !held) onPress?.(event);
   };
+  const unavailable = disabled || held;
 
   if (type === 'opacity') {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled: unavailable }}
         // The web reads the state from here; the native side from accessibilityState.
-        aria-disabled={disabled}
+        aria-disabled={unavailable}
         activeOpacity={activeOpacity}
         onPress={handlePress}
         style={buttonStyle}
@@ -98,8 +102,8 @@ export function Button({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      accessibilityState={{ disabled: unavailable }}
+      aria-disabled={unavailable}
       underlayColor={contained ? (colorPress ?? color ?? colors.primary) : colors.background}
       onPress={handlePress}
       style={buttonStyle}
