@@ -1,3 +1,7 @@
+// The tests' phone is in Madrid, as the sample users and the stand-in back end's calendar are:
+// "today" is then one day for all of them, whatever the machine's own zone and hour.
+process.env.TZ = 'Europe/Madrid';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],

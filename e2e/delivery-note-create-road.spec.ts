@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { SHARED_EAN } from '../mock-api/deliveryData';
 import {
+  choose,
   openSection,
   resetMockApiLog,
   resetMockApiOrders,
@@ -18,8 +19,6 @@ test.beforeEach(async ({ page }) => {
 test('a new delivery note: an accented search, both units, a scanned code, created without validating', async ({
   page,
 }) => {
-  // The preview asks about each save choice in turn: the first, "Sin validar", is taken.
-  page.on('dialog', (dialog) => void dialog.accept());
   await signInToDashboard(page);
   await settle(page);
   await openSection(page, 'Albaranes');
@@ -75,6 +74,7 @@ test('a new delivery note: an accented search, both units, a scanned code, creat
   );
   await expect(page.getByTestId('delivery-note-summary-create')).toBeEnabled();
   await page.getByTestId('delivery-note-summary-create').click();
+  await choose(page, 'Sin validar');
 
   await expect(page.getByText('FR-2024-121')).toBeVisible();
   await expectSoundLayout(page, 'the list with the new note');
