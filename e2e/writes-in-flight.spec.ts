@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
+  choiceDialog,
+  choose,
   dayFromToday,
   expectRoad,
   monthAgo,
@@ -62,7 +64,10 @@ function answeredDialogs(page: Page) {
 const alert = (page: Page, text: string) =>
   expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
 
-/** Presses a button that shows it takes no press, as a finger would press it all the same. */
+/**
+ * Presses a button that shows it takes no press, as a finger would press it all the same.
+ * The browser's Back (`page.goBack`) is tried beside it.
+ */
 const pressAnyway = (target: Locator) => target.click({ force: true });
 
 test.describe('transfers', () => {
@@ -122,6 +127,7 @@ test.describe('transfers', () => {
 
     await pressAnyway(page.getByTestId('transfer-summary-back'));
     await pressAnyway(page.getByTestId('transfer-summary-cancel'));
+    await page.goBack();
     await expect(page.getByText('Creando traspaso')).toBeVisible();
     expect(asked).toEqual([]);
 
@@ -216,6 +222,7 @@ test.describe('orders', () => {
 
     await pressAnyway(page.getByTestId('send-order-back'));
     await pressAnyway(page.getByTestId('send-order-cancel'));
+    await page.goBack();
     await expect(page.getByText('Enviando pedido')).toBeVisible();
 
     release();
@@ -273,6 +280,7 @@ test.describe('delivery notes', () => {
     await expect(page.getByTestId('delivery-note-line-0')).toBeVisible();
     await expect(page.getByTestId('delivery-note-summary-create')).toBeEnabled();
     await expectSoundLayout(page, 'the summary after a double tap');
+    await expect(choiceDialog(page)).toHaveCount(0);
     await expectRoad(page, [together(...summary)]);
     expect(asked).toEqual([]);
   });
@@ -285,22 +293,22 @@ test.describe('delivery notes', () => {
     await pickLemons(page, 'FR-BACK');
     await page.getByTestId('delivery-note-products-add').click();
     await expect(page.getByTestId('delivery-note-summary-create')).toBeEnabled();
-    // The browser asks about each save choice in turn: the first, "Sin validar", is taken.
     await page.getByTestId('delivery-note-summary-create').click();
+    await choose(page, 'Sin validar');
     await expect(page.getByText('Guardando albarán')).toBeVisible();
     await expectSoundLayout(page, 'the summary while it saves');
-    const saveQuestions = asked.length;
 
     await pressAnyway(page.getByTestId('delivery-note-summary-cancel'));
     await pressAnyway(page.getByTestId('delivery-note-summary-back'));
+    await page.goBack();
     await expect(page.getByText('Guardando albarán')).toBeVisible();
-    expect(asked).toHaveLength(saveQuestions);
+    expect(asked).toEqual([]);
 
     release();
     await alert(page, 'Albarán guardado');
     await expect(page.getByText('FR-BACK')).toBeVisible();
     await expectRoad(page, [together(...summary), 'POST /api/v1/delivery', list]);
-    expect(asked).toHaveLength(saveQuestions);
+    expect(asked).toEqual([]);
   });
 });
 
@@ -347,6 +355,7 @@ test.describe('shrinkage', () => {
     await expectSoundLayout(page, 'the shrinkage while it is created');
 
     await pressAnyway(page.getByTestId('shrinkage-record-back'));
+    await page.goBack();
     await expect(page.getByText('Creando merma')).toBeVisible();
     await page.getByTestId('shrinkage-record-balance').click();
     const scale = page.getByText('Kitchen scale', { exact: true }).first();
