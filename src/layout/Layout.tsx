@@ -48,8 +48,8 @@ export function Layout({
   const { roles } = useProfile();
   useHeaderOptions(header);
   useAndroidBackPress(onAndroidBackPress);
-  // While the screen slides in or out, its buttons take no press: the second tap of a double
-  // tap that opened it acts on nothing here.
+  // While the screen slides in or out, its bottom-bar actions take no press: the second tap of a
+  // double tap that opened it acts on nothing here.
   const settled = useScreenSettled();
 
   return (

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { styleOf } from '../../test/styleOf';
-import { BottomAction, BottomBar, Button } from '../components';
+import { BottomAction, BottomBar } from '../components';
 import { Layout } from './Layout';
 import { TRANSITION_LIMIT_MS, useScreenSettled } from './useScreenSettled';
 
@@ -52,9 +52,7 @@ function renderAddThenCreate(onCreate: () => void) {
                   <BottomAction label="action.save" onPress={onCreate} testID="create" />
                 </BottomBar>
               }
-            >
-              <Button title="action.send" onPress={onCreate} testID="send" />
-            </Layout>
+            />
           )}
         </Stack.Screen>
       </Stack.Navigator>
@@ -87,16 +85,14 @@ test('a press while the summary slides in is dropped; once it is in, a press act
 
   await transition(summary, 'willAppear');
   await press('create');
-  await press('send');
   expect(onCreate).not.toHaveBeenCalled();
-  // Held, the buttons tell assistive technology so, and look as they will.
+  // Held, the action tells assistive technology so, and looks as it will.
   expect(screen.getByTestId('create')).toBeDisabled();
   expect(styleOf(screen.getByText('Save')).opacity).toBeUndefined();
 
   await transition(summary, 'appear');
   await press('create');
-  await press('send');
-  expect(onCreate).toHaveBeenCalledTimes(2);
+  expect(onCreate).toHaveBeenCalledTimes(1);
 });
 
 test('a transition whose end never comes holds presses for a second at most', async () => {

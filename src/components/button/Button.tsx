@@ -11,7 +11,6 @@ import {
   type TouchableHighlightProps,
 } from 'react-native';
 
-import { useScreenReady } from '../screen-ready';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 
@@ -50,8 +49,6 @@ export function Button({
 }: ButtonProps) {
   const { colors, borderRadius } = useTheme();
   const translate = useTranslateLabel();
-  // Not yet in place on screen: no press, and its look stays.
-  const held = !useScreenReady();
   const contained = mode === 'contained';
   const fill = disabled ? colors.disabled : contained ? (color ?? colors.primary) : undefined;
   const buttonStyle = [
@@ -79,17 +76,16 @@ export function Button({
     );
   // A disabled button keeps its press feedback; only the handler is held back.
   const handlePress = (event: GestureResponderEvent) => {
-    if (!disabled && !held) onPress?.(event);
+    if (!disabled) onPress?.(event);
   };
-  const unavailable = disabled || held;
 
   if (type === 'opacity') {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: unavailable }}
+        accessibilityState={{ disabled }}
         // The web reads the state from here; the native side from accessibilityState.
-        aria-disabled={unavailable}
+        aria-disabled={disabled}
         activeOpacity={activeOpacity}
         onPress={handlePress}
         style={buttonStyle}
@@ -102,8 +98,8 @@ export function Button({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ disabled: unavailable }}
-      aria-disabled={unavailable}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       underlayColor={contained ? (colorPress ?? color ?? colors.primary) : colors.background}
       onPress={handlePress}
       style={buttonStyle}

@@ -3,8 +3,8 @@ import { type ReactNode, useContext } from 'react';
 import { ScreenReadyContext } from './ScreenReadyContext';
 
 /**
- * Tells the kit's buttons inside whether the screen takes presses; a screen inside another
- * takes them only while both do.
+ * Tells the bottom-bar actions inside whether the screen takes presses; a screen inside
+ * another takes them only while both do.
  */
 export function ScreenReadyProvider({ ready, children }: { ready: boolean; children: ReactNode }) {
   const outer = useContext(ScreenReadyContext);
