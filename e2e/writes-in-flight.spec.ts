@@ -7,6 +7,7 @@ import {
   expectRoad,
   monthAgo,
   MOCK_DEVICES,
+  openNewDeliveryNote,
   openSection,
   resetMockApiDevices,
   resetMockApiOrders,
@@ -257,15 +258,7 @@ test.describe('delivery notes', () => {
 
   /** A new note of Frutas Hermanos López with one lemon box picked, the log emptied. */
   async function pickLemons(page: Page, reference: string) {
-    await signInToDashboard(page);
-    await openSection(page, 'Albaranes');
-    await expect(page.getByTestId('delivery-note-row-7108')).toBeVisible();
-    await page.getByText('Nuevo', { exact: true }).last().click();
-    await page.getByTestId('create-delivery-note-supplier').click();
-    await page.getByTestId('selector-row-101').click();
-    await page.getByTestId('create-delivery-note-reference').fill(reference);
-    await expect(page.getByTestId('create-delivery-note-continue')).toBeEnabled();
-    await page.getByTestId('create-delivery-note-continue').click();
+    await openNewDeliveryNote(page, reference);
     await page.getByTestId('delivery-note-product-2001-0-order').fill('1');
     await expect(page.getByTestId('delivery-note-products-add')).toContainText('1');
     await expectRoad(page, [expect.stringMatching(new RegExp(`${formats}&page=1&limit=15$`))], {
