@@ -72,6 +72,7 @@ export { useDrawerNavigationOptions } from './navigation/useDrawerNavigationOpti
 export { useNativeFullScreenModalOptions } from './navigation/useNativeFullScreenModalOptions';
 export { useNativeModalOptions } from './navigation/useNativeModalOptions';
 export { useNativeStackNavigationOptions } from './navigation/useNativeStackNavigationOptions';
+export { useWriteHold } from './navigation/useWriteHold';
 export { useAbortableCallback } from './timing/useAbortableCallback';
 export { useDebounce } from './timing/useDebounce';
 export { useTimeoutCallback } from './timing/useTimeoutCallback';
