@@ -1,5 +1,6 @@
-import { Buffer } from 'buffer';
 import TcpSocket from 'react-native-tcp-socket';
+
+import { utf8Bytes } from './utf8';
 
 export type TcpEvents = {
   onConnect: () => void;
@@ -22,13 +23,13 @@ export const tcpSocket = {
   connect: ({ host, port }: TcpAddress, events: TcpEvents): TcpConnection => {
     const socket = TcpSocket.createConnection({ host, port }, events.onConnect);
     socket.on('data', (data) =>
-      events.onData(Array.from(typeof data === 'string' ? Buffer.from(data, 'utf8') : data)),
+      events.onData(typeof data === 'string' ? utf8Bytes(data) : Array.from(data)),
     );
     socket.on('error', events.onError);
     socket.on('close', () => events.onClose());
     return {
       write: (bytes) => {
-        socket.write(Buffer.from(bytes));
+        socket.write(Uint8Array.from(bytes));
       },
       end: () => {
         socket.end();
