@@ -46,3 +46,5 @@ export { useCheckPlatformPermissions } from './useCheckPlatformPermissions';
 export type { CheckPlatformPermission, PermissionMessages } from './useCheckPlatformPermissions';
 export { byteText, utf8Bytes, utf8Text } from './utf8';
 export { readVersionFile } from './versionFile';
+export { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Svg } from './vectorDrawing';
+export type { SvgProps } from './vectorDrawing';

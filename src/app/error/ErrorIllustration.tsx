@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect, Svg, type SvgProps } from '../../platform';
 
 /** A broken screen with a warning sign; fixed colours, whatever the palette. */
 export function ErrorIllustration(props: SvgProps) {

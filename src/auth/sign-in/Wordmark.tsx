@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../platform';
 
 // The product's wordmark as one path: the "Z" and two bars standing for the name.
 const WORDMARK_PATH =

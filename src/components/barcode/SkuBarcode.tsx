@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Rect, Svg } from '../../platform';
 import { Text } from '../typography';
 import { encodeCode128 } from './encodeCode128';
 

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../../platform';
 
 import { Pictogram, type PictogramProps } from './Pictogram';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+
+import { Svg } from '../../platform';
 
 export type PictogramProps = {
   color?: string;

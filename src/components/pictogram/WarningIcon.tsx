@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../platform';
 
 import { Pictogram, type PictogramProps } from './Pictogram';
 

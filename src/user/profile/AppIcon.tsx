@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform';
 
 /** The app's icon, drawn at the size it is given. */
 export function AppIcon({ size }: { size: number }) {
