@@ -62,7 +62,7 @@ const members: Record<string, ReactElement> = {
       </Kit.GridRow>
     </Kit.Grid>
   ),
-  HeaderAction: inNavigation(<Kit.HeaderAction icon="refresh" onPress={noop} />),
+  HeaderAction: inNavigation(<Kit.HeaderAction icon="refresh-circle-outline" onPress={noop} />),
   HeaderBackButton: inNavigation(<Kit.HeaderBackButton onPress={noop} />),
   HeaderBar: <Kit.HeaderBar />,
   HeaderFilterAction: inNavigation(<Kit.HeaderFilterAction onPress={noop} />),
@@ -127,7 +127,7 @@ const members: Record<string, ReactElement> = {
   ProgressBar: <Kit.ProgressBar progress={100} />,
   SearchBar: <Kit.SearchBar value="" placeholder="action.search" onClose={noop} />,
   SegmentedControlNavigation: <Kit.SegmentedControlNavigation {...tabs} />,
-  DetailsListItem: <Kit.DetailsListItem icon="calendar-outline" title="action.ok" />,
+  DetailsListItem: <Kit.DetailsListItem icon="calendar-sharp" title="action.ok" />,
   DocumentHeading: (
     <Kit.DocumentHeading
       title="action.ok"

@@ -16,7 +16,7 @@ export { ApplyFilterActionButton, Button, OpenURLButton } from './button';
 export type { ButtonProps } from './button';
 // Scan-frame overlay: our own views over the camera picture
 export * from './barcode-mask';
-// Check box: our own, a glyph of @expo/vector-icons that takes a size
+// Check box: our own, a glyph of the kit's icons that takes a size
 export * from './check-box';
 // Choice dialog: a browser's stand-in for the system dialog of three or more buttons, React
 // Native's Modal
@@ -27,8 +27,8 @@ export * from './container';
 // kit here: they need only the kit and src/platform. The five pieces that need the device hooks
 // (SelectPrinterButton, BluetoothBalanceSelector, BluetoothPrinterSelector,
 // WirelessBalanceSelector and WirelessPrinterSelector) are offered by src/device's index, which
-// sits above the kit. The dialogs are React Native's Modal; the signal glyphs are
-// MaterialCommunityIcons of @expo/vector-icons.
+// sits above the kit. The dialogs are React Native's Modal; the signal glyphs are the kit's
+// icons.
 export * from './device';
 // Divider: our own line, for its inset and colour
 export * from './divider';
@@ -38,7 +38,8 @@ export * from './drawer';
 export * from './grid';
 // Header pieces: @react-navigation/elements' pressable and back button
 export * from './header';
-// Glyph icons: Ionicons of @expo/vector-icons, old "ios-" names mapped to current ones
+// Glyph icons: Ionicons and MaterialCommunityIcons fonts cut to the glyphs drawn (expo-font
+// loads them), old "ios-" names mapped to current ones
 export * from './icon';
 // Icon buttons: react-native-paper's IconButton drawing our glyphs
 export * from './icon-button';

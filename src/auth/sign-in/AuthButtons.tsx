@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button, Icon, useTheme } from '../../components';
+import { Button, type GlyphName, Icon, useTheme } from '../../components';
 
 type MainButtonProps = {
   /** A translation key. */
@@ -10,7 +10,7 @@ type MainButtonProps = {
   onPress: () => void;
   testID: string;
   /** A glyph after the caption, in the caption's colour. */
-  glyphAfter?: string;
+  glyphAfter?: GlyphName;
 };
 
 /** A screen's main button: bold capitals in `primaryText`, in `disabled` while it is disabled. */
@@ -42,7 +42,7 @@ type LinkButtonProps = {
   onPress: () => void;
   testID: string;
   /** A glyph before the caption, in the caption's colour. */
-  glyphBefore?: string;
+  glyphBefore?: GlyphName;
 };
 
 /** A link: a text button, always enabled, its caption in medium weight in `placeholder`. */

@@ -1,9 +1,9 @@
 import { View, type ViewProps } from 'react-native';
 
-import { Icon } from '../icon';
+import { type GlyphName, Icon } from '../icon';
 import { useAvatarCircle } from './useAvatarCircle';
 
-export type AvatarIconProps = ViewProps & { icon: string; size?: number; color?: string };
+export type AvatarIconProps = ViewProps & { icon: GlyphName; size?: number; color?: string };
 
 export function AvatarIcon({ icon, size = 64, color, style, ...rest }: AvatarIconProps) {
   const { circle, contentColor } = useAvatarCircle(size, style, color);

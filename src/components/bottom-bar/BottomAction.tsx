@@ -7,14 +7,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Icon, type IconRender } from '../icon';
+import { type GlyphName, Icon, type IconRender } from '../icon';
 import { useScreenReady } from '../screen-ready';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 import { usePressGuard } from './usePressGuard';
 
 export type BottomActionProps = {
-  icon?: string | IconRender;
+  icon?: GlyphName | IconRender;
   label?: string;
   onPress?: () => void;
   disabled?: boolean;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { IconWithBadge, type IconRender } from '../icon';
+import { type GlyphName, IconWithBadge, type IconRender } from '../icon';
 
 /**
  * A bottom action's glyph with a badge counting what the action hands on. While a count
  * shows, the glyph steps aside so that the badge does not cover it.
  */
-export function countedIcon(name: string, count: number): IconRender {
+export function countedIcon(name: GlyphName, count: number): IconRender {
   return function CountedIcon({ color, disabled }) {
     return (
       <IconWithBadge

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../icon';
+import { type GlyphName, Icon } from '../icon';
 import { ListItem, type ListItemProps } from '../list';
 import { useTheme } from '../theme';
 
 export type DetailsListItemProps = ListItemProps & {
   /** A glyph name, or a picture drawn with (colour, size). */
-  icon?: string | ((color: string | undefined, size: number) => ReactNode);
+  icon?: GlyphName | ((color: string | undefined, size: number) => ReactNode);
   iconSize?: number;
 };
 

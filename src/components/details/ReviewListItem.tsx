@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconWithBadge } from '../icon';
+import { type GlyphName, IconWithBadge } from '../icon';
 import { ListItem } from '../list';
 import { Subtitle, Title } from '../typography';
 
@@ -8,7 +8,7 @@ export type ReviewListItemProps = {
   /** Translation keys of the heading and of what to do. */
   title: string;
   description: string;
-  icon: string;
+  icon: GlyphName;
   /** How many lines the document holds, on the icon's badge. */
   count: number;
 };

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import type { BlePeripheral } from '../../platform';
 import { Icon } from '../icon';
 import { LIST_ITEM_ICON_SIZE, ListItem, type ListItemProps } from '../list';
@@ -40,7 +38,7 @@ export function BluetoothDeviceListItem({
       title={device.name}
       selected={selected}
       leftIcon={({ color, size }) => (
-        <MaterialCommunityIcons name={glyph} testID={glyph} color={color} size={size} />
+        <Icon source={glyph} testID={glyph} color={color} size={size} />
       )}
       // Beside the row's check mark, which takes the end of the row when the device is chosen.
       right={

@@ -29,11 +29,13 @@ test.each([
 
 test('a press calls onPress, and not while disabled', () => {
   const onPress = jest.fn();
-  const { rerender } = renderInHeader(<HeaderAction icon="refresh" onPress={onPress} />);
+  const { rerender } = renderInHeader(
+    <HeaderAction icon="refresh-circle-outline" onPress={onPress} />,
+  );
   fireEvent.press(screen.getByRole('button'));
   rerender(
     <NavigationContainer>
-      <HeaderAction icon="refresh" onPress={onPress} disabled />
+      <HeaderAction icon="refresh-circle-outline" onPress={onPress} disabled />
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByRole('button'));
@@ -42,7 +44,11 @@ test('a press calls onPress, and not while disabled', () => {
 
 test('the filter action keeps its glyph and margin over what the caller passes', () => {
   renderInHeader(
-    <HeaderFilterAction icon="trash" style={{ marginRight: 40 }} onPress={() => undefined} />,
+    <HeaderFilterAction
+      icon="trash-outline"
+      style={{ marginRight: 40 }}
+      onPress={() => undefined}
+    />,
   );
   const button = screen.getByRole('button');
   expect(styleOf(button)).toMatchObject({ marginRight: -5 });

@@ -2,11 +2,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Icon, type IconRender } from '../icon';
+import { type GlyphName, Icon, type IconRender } from '../icon';
 import { useTheme } from '../theme';
 
 export type HeaderActionProps = Omit<ComponentProps<typeof PlatformPressable>, 'children'> & {
-  icon: string | IconRender;
+  icon: GlyphName | IconRender;
   size?: number;
   color?: string;
   tintColor?: string;

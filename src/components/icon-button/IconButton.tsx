@@ -1,13 +1,13 @@
 import type { ComponentProps } from 'react';
 import { IconButton as PaperIconButton } from 'react-native-paper';
 
-import { Icon, type IconRender } from '../icon';
+import { type GlyphName, Icon, type IconRender } from '../icon';
 import { usePaperTheme } from '../paper';
 import { useTheme } from '../theme';
 
 export type IconButtonProps = Omit<ComponentProps<typeof PaperIconButton>, 'icon' | 'iconColor'> & {
   /** A glyph name, or a picture drawn with the button's colour and size. */
-  icon: string | IconRender;
+  icon: GlyphName | IconRender;
   color?: string;
 };
 

@@ -1,9 +1,9 @@
-import { IconWithBadge, type IconWithBadgeProps } from '../icon';
+import { type GlyphName, IconWithBadge, type IconWithBadgeProps } from '../icon';
 import { IconButton, type IconButtonProps } from './IconButton';
 
 export type IconButtonWithBadgeProps = Omit<IconButtonProps, 'icon'> &
   Pick<IconWithBadgeProps, 'count' | 'showBadge' | 'badgeSize' | 'badgeOutScale'> & {
-    icon: string;
+    icon: GlyphName;
   };
 
 export function IconButtonWithBadge({

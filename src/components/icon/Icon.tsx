@@ -1,28 +1,28 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
 
 import { useTheme } from '../theme';
-import { glyphOf } from './glyphName';
+import { type GlyphName, glyphOf } from './glyphName';
+import { GlyphText } from './GlyphText';
 
-export type IconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & {
+export type IconProps = Omit<TextProps, 'children'> & {
   /** The glyph's name in the icon set, old prefixed names included. */
-  source: string;
+  source: GlyphName;
+  color?: ColorValue;
+  size?: number;
   disabled?: boolean;
 };
 
 export function Icon({ source, color, size = 24, disabled, style, ...rest }: IconProps) {
   const { colors } = useTheme();
   const glyph = glyphOf(source);
-  const props = {
-    color: color ?? colors.icon,
-    size,
-    style: [disabled && { opacity: 0.5 }, style],
-    ...rest,
-  };
-  return glyph.set === 'community' ? (
-    <MaterialCommunityIcons name={glyph.name} {...props} />
-  ) : (
-    <Ionicons name={glyph.name} {...props} />
+  return (
+    <GlyphText
+      set={glyph.set}
+      name={glyph.name}
+      color={color ?? colors.icon}
+      size={size}
+      style={[disabled && { opacity: 0.5 }, style]}
+      {...rest}
+    />
   );
 }

@@ -3,10 +3,11 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Badge } from '../badge';
 import { numberToLocaleString } from '../number';
 import { useTheme } from '../theme';
+import type { GlyphName } from './glyphName';
 import { Icon } from './Icon';
 
 export type IconWithBadgeProps = {
-  name: string;
+  name: GlyphName;
   size?: number;
   color?: string;
   /** Shown in the badge when above 0. */

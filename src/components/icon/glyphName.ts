@@ -1,32 +1,39 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import glyphMap from './glyphMap.json';
 
-export type GlyphName = keyof typeof Ionicons.glyphMap;
-export type CommunityGlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type IoniconName = keyof typeof glyphMap.ionicons;
+export type CommunityGlyphName = keyof typeof glyphMap.community;
+
+/** Older Ionicons names carry a platform prefix: "ios-chevron-forward-sharp". */
+type PrefixedIoniconName = `${'ios' | 'md' | 'logo-ios' | 'logo-md'}-${IoniconName}`;
+
+/**
+ * The names the kit's icons draw: those of the glyph map, which holds the glyphs of the cut
+ * fonts. A new glyph is added to both with `npm run glyphs -- NAME`.
+ */
+export type GlyphName = IoniconName | PrefixedIoniconName | CommunityGlyphName;
 
 /** Where a named glyph is drawn from: Ionicons, or the community set for those it lacks. */
 export type Glyph =
-  { set: 'ionicons'; name: GlyphName } | { set: 'community'; name: CommunityGlyphName };
+  { set: 'ionicons'; name: IoniconName } | { set: 'community'; name: CommunityGlyphName };
+
+const has = <T extends object>(map: T, name: string): name is Extract<keyof T, string> =>
+  Object.prototype.hasOwnProperty.call(map, name);
 
 /**
  * Ionicons dropped the platform prefixes ("ios-chevron-forward-sharp" is now
  * "chevron-forward-sharp"); older names keep working through this mapping.
  */
-export function glyphName(name: string): GlyphName {
-  if (name in Ionicons.glyphMap) return name as GlyphName;
+export function glyphName(name: string): IoniconName {
+  if (has(glyphMap.ionicons, name)) return name;
   const bare = name.replace(/^(ios|md|logo-ios|logo-md)-/, '');
-  return (bare in Ionicons.glyphMap ? bare : 'help-outline') as GlyphName;
+  return has(glyphMap.ionicons, bare) ? bare : 'help-outline';
 }
 
 /** Ionicons first; a few names, such as "barcode-scan", only the community set draws. */
 export function glyphOf(name: string): Glyph {
   const ionicon = glyphName(name);
-  if (
-    ionicon === 'help-outline' &&
-    name !== 'help-outline' &&
-    name in MaterialCommunityIcons.glyphMap
-  ) {
-    return { set: 'community', name: name as CommunityGlyphName };
+  if (ionicon === 'help-outline' && name !== 'help-outline' && has(glyphMap.community, name)) {
+    return { set: 'community', name };
   }
   return { set: 'ionicons', name: ionicon };
 }

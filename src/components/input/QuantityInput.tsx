@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GlyphName } from '../icon';
 import { IconButton } from '../icon-button';
 import { convertStringToFloat, numberToLocaleString } from '../number';
 import { useTheme } from '../theme';
@@ -43,7 +44,7 @@ export function QuantityInput({
     if (next < 0 && !allowNegativeValue) return;
     onChangeText?.(numberToLocaleString(next, placesOf(value), false));
   };
-  const stepButton = (icon: string, by: number, label: string) => (
+  const stepButton = (icon: GlyphName, by: number, label: string) => (
     <IconButton
       icon={icon}
       size={20}

@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
+import { OPEN_GLYPH } from './openGlyph';
 import { SelectPicker, type SelectItem } from './SelectPicker';
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -55,7 +56,7 @@ export function SelectInput({
           value={chosen ? translate(chosen.label) : ''}
           editable={false}
           disabled={disabled}
-          right={<TextInput.Icon icon="chevron-down" color={colors.inputAction} />}
+          right={<TextInput.Icon icon={OPEN_GLYPH} color={colors.inputAction} />}
           {...rest}
         />
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 import { IconButton } from '../icon-button';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
+import { OPEN_GLYPH } from './openGlyph';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export type SelectorInputProps = Omit<
@@ -53,7 +54,7 @@ export function SelectorInput({
             style={canReset ? styles.withReset : undefined}
             right={
               <TextInput.Icon
-                icon="chevron-down"
+                icon={OPEN_GLYPH}
                 color={disabled ? colors.disabled : colors.inputAction}
                 // The glyph is drawn as a button: it is named after the field it opens.
                 accessibilityLabel={label !== undefined ? translate(label) : 'open'}

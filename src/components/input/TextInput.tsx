@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentRef, Ref } from 'react';
+import type { ComponentProps, ComponentRef, ComponentType, Ref } from 'react';
 import { Platform } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
@@ -62,6 +62,16 @@ function KitTextInput({
   );
 }
 
+type PaperIconProps = ComponentProps<typeof PaperTextInput.Icon>;
+
+/**
+ * An adornment glyph is a picture the caller draws, such as `paperGlyph(name)`: the library
+ * would look a glyph name up in an icon set of its own, which the app does not ship.
+ */
+type AdornmentIcon = ComponentType<
+  Omit<PaperIconProps, 'icon'> & { icon: Exclude<PaperIconProps['icon'], string> }
+>;
+
 /**
  * The labelled text field. Its adornments are the library's own, so that the field lays
  * them out: `TextInput.Affix` (`text`), `TextInput.Icon` (`icon`) and `TextInput.IconButton`
@@ -69,6 +79,6 @@ function KitTextInput({
  */
 export const TextInput = Object.assign(KitTextInput, {
   Affix: PaperTextInput.Affix,
-  Icon: PaperTextInput.Icon,
-  IconButton: PaperTextInput.Icon,
+  Icon: PaperTextInput.Icon as AdornmentIcon,
+  IconButton: PaperTextInput.Icon as AdornmentIcon,
 });

@@ -6,7 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useProfile } from '../../auth';
-import { Icon, numberToLocaleString, Text, Title, useTheme, withOpacity } from '../../components';
+import {
+  type GlyphName,
+  Icon,
+  numberToLocaleString,
+  Text,
+  Title,
+  useTheme,
+  withOpacity,
+} from '../../components';
 import { DashboardCard, type DashboardCardProps } from '../cards/DashboardCard';
 import { useControlGeneralPermissions } from '../permissions/useControlGeneralPermissions';
 import { totalBookedPeople, type BookingDay } from './totalBookedPeople';
@@ -194,7 +202,7 @@ export function DashboardBookingsCard({ disabled = false, ...frame }: DashboardB
 }
 
 type PageButtonProps = {
-  glyph: string;
+  glyph: GlyphName;
   label: string;
   color?: string;
   disabled: boolean;

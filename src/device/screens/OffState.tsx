@@ -1,11 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Subtitle, Title } from '../../components';
+import { type GlyphName, Icon, Subtitle, Title } from '../../components';
 
 const GREY = '#9e9e9e';
 
 /** A transport that is off: its large glyph, a title and what to do about it. */
-export function OffState({ glyph, title, text }: { glyph: string; title: string; text: string }) {
+export function OffState({
+  glyph,
+  title,
+  text,
+}: {
+  glyph: GlyphName;
+  title: string;
+  text: string;
+}) {
   return (
     <View style={styles.box}>
       <Icon source={glyph} size={100} color={GREY} />

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeRecord } from '../../app';
-import { numberToLocaleString } from '../../components';
+import { type GlyphName, Icon, numberToLocaleString } from '../../components';
 import { stockColor } from './stockColor';
 import type { OrderProductStock } from './types';
 
@@ -24,16 +23,14 @@ type Column = { key: keyof OrderProductStock; glyph: ReactNode; color?: string }
 /** Current, minimum, suitable and pending stock of a product, the current one coloured by level. */
 export function OrderProductStockPanel({ stock, unitRecipeName, decimals, theme, t }: Props) {
   const { colors } = theme;
-  const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
-    <MaterialCommunityIcons name={name} size={GLYPH_SIZE} color={colors.icon} />
-  );
+  const glyph = (name: GlyphName) => <Icon source={name} size={GLYPH_SIZE} color={colors.icon} />;
   const columns: Column[] = [
     { key: 'current', glyph: glyph('clock-time-four'), color: colors[stockColor(stock)] },
     { key: 'minimum', glyph: glyph('arrow-collapse-down'), color: colors.subtitle },
     { key: 'suitable', glyph: glyph('hand-okay'), color: colors.subtitle },
     {
       key: 'pending',
-      glyph: <MaterialCommunityIcons name="truck" size={14} color={colors.icon} />,
+      glyph: <Icon source="truck" size={14} color={colors.icon} />,
       color: colors.subtitle,
     },
   ];

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { numberToLocaleString, Text, useTheme } from '../../components';
+import { Icon, numberToLocaleString, Text, useTheme } from '../../components';
 
 type Props = {
   current: number | string | null | undefined;
@@ -26,7 +25,7 @@ export function TransferProductStock({ current, pending, unitRecipeName }: Props
     <View style={styles.box}>
       {columns.map(({ key, glyph, value }) => (
         <View key={key} style={styles.column}>
-          <MaterialCommunityIcons name={glyph} size={GLYPH_SIZE} color={colors.icon} />
+          <Icon source={glyph} size={GLYPH_SIZE} color={colors.icon} />
           <Text fontSize={12} fontWeight="bold">
             {t(`transfer:summary.stock.${key}`)}
           </Text>

@@ -8,6 +8,7 @@ import { useProfile, useSetProfile } from '../../auth';
 import {
   AvatarImage,
   Divider,
+  type GlyphName,
   Icon,
   ListItem,
   ListItemForwardIcon,
@@ -35,7 +36,7 @@ type Input = { focus: () => void };
 
 const PICKED: PickedMember[] = ['language', 'timeZoneName', 'dateFormat'];
 
-function rowIcon(glyph: string) {
+function rowIcon(glyph: GlyphName) {
   return function RowIcon({ color }: { color?: string }) {
     return <Icon source={glyph} size={20} color={color} />;
   };
@@ -117,7 +118,7 @@ export function Profile() {
       {children}
     </View>
   );
-  const textRow = (member: TextMember, glyph: string, input: typeof nameInput) => (
+  const textRow = (member: TextMember, glyph: GlyphName, input: typeof nameInput) => (
     <ListItem
       title={`user:profile.${member}`}
       leftIcon={rowIcon(glyph)}
