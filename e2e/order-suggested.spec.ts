@@ -1,9 +1,32 @@
 import { expect, test } from '@playwright/test';
 
 import { users } from '../mock-api/data';
-import { openSection, resetMockApiLog, resetMockApiOrders, roadSince, signIn } from './helpers';
+import {
+  expectRoad,
+  openSection,
+  resetMockApiLog,
+  resetMockApiOrders,
+  signIn,
+  signInRoad,
+  together,
+} from './helpers';
 
 const marta = users.find((user) => user.username === 'marta.ruiz')!;
+// She may see the figures: once the version is checked, today's figures and the week's bookings.
+const LANDING = signInRoad(marta.username, marta.center, [
+  together(
+    ...[
+      'bookings',
+      'dashboard/sale',
+      'dashboard/purchase',
+      'dashboard/transfer',
+      'dashboard/shrinkage',
+    ].map((read) => expect.stringMatching(new RegExp(`^GET /api/v1/${read} `))),
+  ),
+]);
+const ORDER_LIST = expect.stringMatching(
+  /^GET \/api\/v1\/purchase\/orders active=true&startDate=[-\d]+&endDate=[-\d]+&page=1&limit=20$/,
+);
 
 // Lines of the suggested order: the order unit where the supplier takes it, the shortfall
 // rounded up to whole boxes; a format taken by the kilo only gets its shortfall in kilos.
@@ -23,12 +46,14 @@ test.beforeEach(async ({ page }) => {
 test('Cocina Central: the list filtered by state and supplier, then a suggested order from stock', async ({
   page,
 }) => {
+  await resetMockApiLog(page);
   await signIn(page, marta.username, marta.password!);
   // She may see the figures: the dashboard moves on to them once the version is checked.
   await expect(page.getByTestId('control-general')).toBeVisible();
+  await expectRoad(page, LANDING);
   await openSection(page, 'Pedidos');
   await expect(page.getByTestId('order-row-9101')).toBeVisible();
-  await resetMockApiLog(page);
+  await expectRoad(page, [ORDER_LIST]);
 
   await page.getByTestId('order-list-filter').click();
   await page.locator('select').selectOption({ label: 'Enviado' });
@@ -41,7 +66,7 @@ test('Cocina Central: the list filtered by state and supplier, then a suggested 
   await expect(page.getByTestId('order-row-9102')).toBeVisible();
   await expect(page.getByTestId('order-row-9101')).toHaveCount(0);
   await expect(page.getByTestId('order-row-9103')).toHaveCount(0);
-  expect(await roadSince(page)).toEqual([
+  await expectRoad(page, [
     'GET /api/suppliers page=1&limit=25',
     expect.stringMatching(
       /^GET \/api\/v1\/purchase\/orders active=true&startDate=[-\d]+&endDate=[-\d]+&supplierId=101&state=3&page=1&limit=20$/,
@@ -84,7 +109,7 @@ test('Cocina Central: the list filtered by state and supplier, then a suggested 
     await expect(line.getByRole('textbox')).toHaveValue(quantity);
   }
 
-  expect(await roadSince(page)).toEqual([
+  await expectRoad(page, [
     'GET /api/suppliers active=1&page=1&limit=25',
     'GET /api/suppliers/101',
     'GET /api/v1/suppliers/101/rounds',
