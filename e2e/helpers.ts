@@ -204,9 +204,15 @@ const LOCATION_FIELDS = encodeURIComponent(
 /** The first page of inventory 7001's locations, as its view reads it. */
 export const INVENTORY_7001_LOCATIONS = `GET /api/inventories/7001/locations page=1&limit=20&fields=${LOCATION_FIELDS}`;
 
-/** Types the user name, then the password, as a user would. */
+/**
+ * Opens the app with mock-api's log emptied, then types the user name and the password as a user
+ * would. The log is emptied once the app is served, so that what an earlier test's page still had
+ * in flight has been answered by then and stays out of this test's roads.
+ */
 export async function signIn(page: Page, username: string, password: string) {
   await page.goto('/');
+  await expect(page.getByTestId('login-username')).toBeVisible();
+  await resetMockApiLog(page);
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-continue').click();
   await expect(page.getByTestId('login-password')).toBeVisible();
@@ -244,7 +250,6 @@ export const signInRoad = (
 
 /** Signs in the sample password user, then takes from the log what signing in asked. */
 export async function signInWithEmptyLog(page: Page) {
-  await resetMockApiLog(page);
   await signInToDashboard(page);
   await expectRoad(page, signInRoad(ana.username, ana.center));
 }

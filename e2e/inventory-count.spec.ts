@@ -87,15 +87,13 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   await expectRoad(page, [LINES, together([searcher(1), searcher(2)], LINES)], inventoryOnly);
   await page.getByText('Queso manchego curado').click();
   await expect(card.getByText('Cuña 1 kg')).toBeVisible();
-  // Once forced the list is drawn anew and its end reached again, while the forced line is
-  // looked up, the lines read again and its count opened.
+  // Once forced, the forced line is looked up, the lines read again and its count opened. The
+  // list drawn anew meanwhile may reach its end and ask for another page before the count takes
+  // its place, or not: which comes first is the machine's, so that page is left out.
   await expectRoad(
     page,
-    [
-      `POST ${BASE}/format`,
-      together(searcher(3), [`GET ${BASE}/format/5105`, LINES, `GET ${BASE}/items/${FORCED_ID}`]),
-    ],
-    inventoryOnly,
+    [`POST ${BASE}/format`, `GET ${BASE}/format/5105`, LINES, `GET ${BASE}/items/${FORCED_ID}`],
+    { keep: (request) => inventoryRequest(request) && !request.path.endsWith('/searcher') },
   );
   await page.getByTestId('count-measure-input').fill('2');
   await expectRoad(page, [`PUT ${BASE}/items/${FORCED_ID}`], inventoryOnly);

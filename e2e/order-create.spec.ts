@@ -6,7 +6,6 @@ import {
   type LoggedRequest,
   openOrderList,
   repeatedReads,
-  resetMockApiLog,
   resetMockApiOrders,
   together,
 } from './helpers';
@@ -85,7 +84,6 @@ test('a new order: supplier, date, an accented search, both units, then the runn
 });
 
 test('the summary sends each of its reads once, also after its date changes', async ({ page }) => {
-  await resetMockApiLog(page);
   await openOrderList(page);
   await page.getByText('Nuevo pedido', { exact: true }).last().click();
   await page.getByTestId('create-order-supplier').click();

@@ -4,7 +4,6 @@ import { users } from '../mock-api/data';
 import {
   expectRoad,
   openSection,
-  resetMockApiLog,
   resetMockApiOrders,
   signIn,
   signInRoad,
@@ -46,7 +45,6 @@ test.beforeEach(async ({ page }) => {
 test('Cocina Central: the list filtered by state and supplier, then a suggested order from stock', async ({
   page,
 }) => {
-  await resetMockApiLog(page);
   await signIn(page, marta.username, marta.password!);
   // She may see the figures: the dashboard moves on to them once the version is checked.
   await expect(page.getByTestId('control-general')).toBeVisible();
