@@ -30,6 +30,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The start-up bench's probe runs in the measured page.
+    files: ['scripts/bench/probe.js'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { zentory: { rules: { 'folder-index': folderIndexRule } } },
     rules: { 'zentory/folder-index': 'error' },

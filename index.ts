@@ -1,7 +1,7 @@
 // The gesture system must be set up before any screen code loads.
 import 'react-native-gesture-handler';
 
-import { App } from './src/app/root/App';
-import { registerApp } from './src/app/registerApp';
+import { App } from './src/root/App';
+import { registerApp } from './src/root/registerApp';
 
 registerApp(App);

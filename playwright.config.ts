@@ -1,36 +1,35 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 
-// Debian's chromium, found on PATH unless CHROMIUM_PATH names another.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
+// The sample users work in Madrid, as their phones do: the browser, the tests' own day
+// arithmetic and the preview's server all keep Madrid's clock, so "today" is one day for all
+// of them at any hour of the machine's own zone.
+const TIME_ZONE = 'Europe/Madrid';
+process.env.TZ = TIME_ZONE;
 
 // One name per line, so that specs added side by side merge cleanly.
 const NARROW_SPECS = [
   'order-create',
   'order-main-road',
   'order-reception',
+  'order-list',
+  'order-suggested',
+  'order',
   'transfer-list',
   'transfer-road',
   'inventory',
   'inventory-count',
+  'screens-inventory',
   'delivery-note',
   'delivery-note-create-road',
   'delivery-note-view-road',
+  'screens-delivery-note',
   'label',
   'label-details',
+  'screens-label',
   'shrinkage-road',
 ];
 
@@ -59,9 +58,10 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',
+    timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
     actionTimeout: 30_000,

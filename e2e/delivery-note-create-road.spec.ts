@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { SHARED_EAN } from '../mock-api/deliveryData';
 import {
+  choose,
   expectRoad,
   openSection,
   resetMockApiOrders,
@@ -31,8 +32,6 @@ test.beforeEach(async ({ page }) => {
 test('a new delivery note: an accented search, both units, a scanned code, created without validating', async ({
   page,
 }) => {
-  // The preview asks about each save choice in turn: the first, "Sin validar", is taken.
-  page.on('dialog', (dialog) => void dialog.accept());
   await signInWithEmptyLog(page);
   await openSection(page, 'Albaranes');
   await expect(page.getByTestId('delivery-note-row-7108')).toBeVisible();
@@ -98,6 +97,7 @@ test('a new delivery note: an accented search, both units, a scanned code, creat
   await expect(page.getByTestId('delivery-note-summary-create')).toBeEnabled();
   await expectRoad(page, SUMMARY);
   await page.getByTestId('delivery-note-summary-create').click();
+  await choose(page, 'Sin validar');
 
   await expect(page.getByText('FR-2024-121')).toBeVisible();
   await expectSoundLayout(page, 'the list with the new note');

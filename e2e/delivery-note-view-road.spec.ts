@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  choiceDialog,
+  choose,
   expectRoad,
   type LoggedRequest,
   openSection,
@@ -14,8 +16,8 @@ test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
 });
 
-// The browser's confirmations stand in for the native dialogs: one per save choice, in order.
-// Each answer is queued before the press that asks; what was asked is kept.
+// The browser's confirmation stands in for the native two-button dialog. Each answer is
+// queued before the press that asks; what was asked is kept.
 function answerDialogs(page: Page) {
   const answers: boolean[] = [];
   const asked: string[] = [];
@@ -57,12 +59,16 @@ test('a stored note: a price changed and validated, then another note deleted', 
   await page.getByTestId('delivery-note-item-save').click();
   await expect(page.getByTestId('delivery-note-line-0-subtotal')).toHaveText('40,00 €');
 
-  // "Without validating?" is turned down, "Validate?" taken.
+  // The save choice: "Validate" is taken, with "Without validating" offered before it.
   const dialogs = answerDialogs(page);
-  dialogs.answer(false, true);
   await page.getByTestId('delivery-note-view-save').click();
+  await expect(choiceDialog(page).getByRole('button')).toHaveText([
+    'Cancelar',
+    'Sin validar',
+    'Validar',
+  ]);
+  await choose(page, 'Validar');
   await expect(page.getByTestId('delivery-note-row-7101')).toContainText('Validado');
-  expect(dialogs.asked).toEqual(['Sin validar?', 'Validar?']);
   await expectRoad(page, ['PUT /api/v1/delivery/validate/7101', LIST], byPath);
 
   // Another open note goes.

@@ -254,6 +254,14 @@ export async function signInWithEmptyLog(page: Page) {
   await expectRoad(page, signInRoad(ana.username, ana.center));
 }
 
+/** The page's own dialog of a choice with more than two buttons (the browser's has two). */
+export const choiceDialog = (page: Page) => page.getByTestId('choice-dialog');
+
+/** Presses one button of the page's choice dialog, by its text. */
+export async function choose(page: Page, button: string) {
+  await choiceDialog(page).getByRole('button', { name: button, exact: true }).click();
+}
+
 /** Opens a section by its name in the side menu. */
 export async function openSection(page: Page, name: string) {
   await openSideMenu(page);

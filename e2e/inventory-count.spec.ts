@@ -12,7 +12,7 @@ import {
   signInWithEmptyLog,
   together,
 } from './helpers';
-import { expectSoundLayout } from './layout';
+import { expectSoundLayout, tap } from './layout';
 
 // The sample inventories hold 25 lines; a forced one takes the next id.
 const FORCED_ID = 90026;
@@ -61,25 +61,25 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   );
 
   // The scale: chosen in the picker, then weighed into the recipe unit row.
-  await page.getByTestId('count-select-balance').click();
+  await tap(page.getByTestId('count-select-balance'));
   await page.getByText('Kitchen scale').click();
   await expect(page.getByTestId('count-measure-weigh')).toBeEnabled();
-  await page.getByTestId('count-measure-weigh').click();
+  await tap(page.getByTestId('count-measure-weigh'));
   await expect(page.getByTestId('count-measure-input')).toHaveValue('0,7500');
   await expect(page.getByText('Obteniendo el peso...')).toBeHidden();
   await expectRoad(page, [`PUT ${BASE}/items/90001`], inventoryOnly);
 
   // Next and previous read their lines and send nothing.
-  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await tap(page.getByRole('button', { name: 'Siguiente' }));
   await expect(card.getByText('Garrafa 5 L')).toBeVisible();
-  await page.getByRole('button', { name: 'Anterior' }).click();
+  await tap(page.getByRole('button', { name: 'Anterior' }));
   await expect(card.getByText('Caja 5 kg')).toBeVisible();
   await expect(page.getByTestId('count-measure-input')).toHaveValue('0,7500');
   await expectRoad(page, [`GET ${BASE}/items/90002`, `GET ${BASE}/items/90001`], inventoryOnly);
 
   // Forcing a format the location lacks, then counting it.
-  await page.getByTestId('count-back').click();
-  await page.getByRole('button', { name: 'Forzar' }).click();
+  await tap(page.getByTestId('count-back'));
+  await tap(page.getByRole('button', { name: 'Forzar' }));
   await expect(page.getByText('Queso manchego curado')).toBeVisible();
   await expectSoundLayout(page, 'the force screen');
   // The force screen reads the location's lines beside its search, whose short list's end is
@@ -99,11 +99,11 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
   await expectRoad(page, [`PUT ${BASE}/items/${FORCED_ID}`], inventoryOnly);
 
   // Scanning from the list: the preview's field stands in for the camera.
-  await page.getByTestId('count-back').click();
-  await page.getByRole('button', { name: 'Escanear' }).click();
+  await tap(page.getByTestId('count-back'));
+  await tap(page.getByRole('button', { name: 'Escanear' }));
   await page.getByLabel('Código de barras').fill('8410000051021');
   await expectSoundLayout(page, 'the scanner');
-  await page.getByRole('button', { name: 'Leer' }).click();
+  await tap(page.getByRole('button', { name: 'Leer' }));
   await expect(card.getByText('Garrafa 5 L')).toBeVisible();
   await expectRoad(
     page,
@@ -111,8 +111,8 @@ test('counting a location: search, type, weigh, walk, force, scan and confirm', 
     inventoryOnly,
   );
 
-  await page.getByTestId('count-back').click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await tap(page.getByTestId('count-back'));
+  await tap(page.getByRole('button', { name: 'Confirmar' }));
   await expect(page.getByRole('button', { name: 'Desconfirmar' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Forzar' })).toBeDisabled();
   await expectRoad(page, [LINES, `PUT ${BASE}`], inventoryOnly);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  choose,
   dayFromToday,
   expectRoad,
   openSection,
@@ -74,11 +75,8 @@ test('reception: 9003 received partly with a weighed line, its note mailed and s
   await expect(
     page.getByTestId('reception-line-0').getByText('0,50', { exact: true }),
   ).toBeVisible();
-  // The browser asks once per choice; the first accepted wins.
-  page.on('dialog', (dialog) =>
-    dialog.message().endsWith('\n\nValidar?') ? dialog.accept() : dialog.dismiss(),
-  );
   await page.getByText('Recibir', { exact: true }).click();
+  await choose(page, 'Validar');
   await expect(page.getByText('Dejar pendientes', { exact: true })).toBeVisible();
   await expectSoundLayout(page, 'the partial reception question');
   await page.getByText('Dejar pendientes', { exact: true }).click();

@@ -22,7 +22,7 @@ import { addLabelRoutes } from './labelRoutes';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
-import { pageOf } from './routeHelpers';
+import { pageOf, sampleMidday } from './routeHelpers';
 import { addShrinkageRoutes, shrinkageStoreFor } from './shrinkageRoutes';
 import { sampleTransfers } from './transferData';
 import { addTransferRoutes } from './transferRoutes';
@@ -263,34 +263,37 @@ export function createMockApi({
   // The published version file: a public static file, read without a session.
   app.get('/downloads/mobile/version.json', (c) => c.json(publishedVersions));
 
-  addPurchasingRoutes(app, authenticate, now);
+  // The sample data and the back end's "today" keep the sample centres' calendar; the tokens
+  // and the dashboard's last update keep the real clock.
+  const today = () => sampleMidday(now());
+  addPurchasingRoutes(app, authenticate, today);
   addDashboardRoutes(app, authenticate, now);
 
   // Orders and delivery notes change with the requests, so each stand-in keeps its own copy.
   let lastId = 9500;
-  const orderStore = { ...sampleOrders(now()), nextId: () => ++lastId };
+  const orderStore = { ...sampleOrders(today()), nextId: () => ++lastId };
   /** Puts the sample orders and delivery notes back as they were at the start. */
   const resetOrders = () => {
-    const fresh = sampleOrders(now());
+    const fresh = sampleOrders(today());
     orderStore.orders.splice(0, Infinity, ...fresh.orders);
     orderStore.deliveryNotes.splice(0, Infinity, ...fresh.deliveryNotes);
   };
-  addOrderRoutes(app, authenticate, now, orderStore);
-  addDeliveryRoutes(app, authenticate, orderStore, now);
+  addOrderRoutes(app, authenticate, today, orderStore);
+  addDeliveryRoutes(app, authenticate, orderStore, today);
   // Inventories change with the requests too.
-  const inventoryStore = { inventories: sampleInventories(now()) };
+  const inventoryStore = { inventories: sampleInventories(today()) };
   const resetInventories = () =>
-    inventoryStore.inventories.splice(0, Infinity, ...sampleInventories(now()));
+    inventoryStore.inventories.splice(0, Infinity, ...sampleInventories(today()));
   addInventoryRoutes(app, authenticate, inventoryStore);
   const devices = addDeviceRoutes(app);
-  const shrinkage = shrinkageStoreFor(now);
-  addShrinkageRoutes(app, authenticate, now, shrinkage.store);
+  const shrinkage = shrinkageStoreFor(today);
+  addShrinkageRoutes(app, authenticate, today, shrinkage.store);
 
   let lastTransferId = 7500;
-  const transferStore = { transfers: sampleTransfers(now()), nextId: () => ++lastTransferId };
+  const transferStore = { transfers: sampleTransfers(today()), nextId: () => ++lastTransferId };
   /** Puts the sample transfers back as they were at the start. */
   const resetTransfers = () => {
-    transferStore.transfers.splice(0, Infinity, ...sampleTransfers(now()));
+    transferStore.transfers.splice(0, Infinity, ...sampleTransfers(today()));
   };
   addTransferRoutes(app, authenticate, transferStore);
   const labels = addLabelRoutes(app, authenticate);

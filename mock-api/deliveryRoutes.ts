@@ -133,7 +133,8 @@ export function addDeliveryRoutes(
     return note ? c.json(note) : c.json({ key_translate: 'deliveryProvidedNotExist' }, 404);
   });
 
-  // True when the supplier already has a note with this reference on that day.
+  // True when the supplier already has a note with this reference on that day, the day as the
+  // user's zone sees it: a note stored at 23:30 UTC is a day later in Madrid.
   app.post('/api/delivery/purchases/checkvalidities', async (c: Context) => {
     const session = signedInAt(c, authenticate);
     if (session instanceof Response) return session;
@@ -150,7 +151,7 @@ export function addDeliveryRoutes(
         note.centerId === session.centerId &&
         String(note.supplier.id) === String(body.fkSupplier) &&
         sameReference(note.reference, body.reference) &&
-        note.date.slice(0, 10) === date,
+        dayInZone(note.date, session.user.userTimeZone) === date,
     );
     return c.json({ exists });
   });
@@ -251,4 +252,13 @@ export function addDeliveryRoutes(
     store.deliveryNotes.splice(store.deliveryNotes.indexOf(note), 1);
     return c.body(null, 204);
   });
+}
+
+/** The day of a stored date ("YYYY-MM-DD" as it stands, a time as `zone` sees it). */
+function dayInZone(stored: string, zone: string) {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(stored)) return stored;
+  const time = new Date(stored);
+  if (Number.isNaN(time.getTime())) return stored.slice(0, 10);
+  // Canadian English writes a day as "YYYY-MM-DD".
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(time);
 }

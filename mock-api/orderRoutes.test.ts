@@ -4,8 +4,8 @@ import { users } from './data';
 // Monday 15 April 2024, 09:00 UTC.
 const NOW = Date.UTC(2024, 3, 15, 9);
 
-async function signedInApi(center = 42) {
-  const api = createMockApi({ now: () => NOW });
+async function signedInApi(center = 42, now = NOW) {
+  const api = createMockApi({ now: () => now });
   const ana = users.find((user) => user.username === 'ana.garcia')!;
   const login = await api.fetch('http://mock/api/login', {
     method: 'POST',
@@ -325,6 +325,20 @@ describe('stored orders and delivery notes', () => {
       exists,
     });
   });
+
+  test.each([
+    ['2024-04-13', true],
+    ['2024-04-12', false],
+  ])(
+    'a note stored at 22:30 UTC is on the next day in Madrid: %s answers %s',
+    async (date, exists) => {
+      const { call } = await signedInApi(42, Date.UTC(2024, 3, 15, 22, 30));
+      const body = { fkSupplier: 105, date, reference: 'ALB-9004-1' };
+      expect((await call('POST', '/delivery/purchases/checkvalidities', body)).body).toEqual({
+        exists,
+      });
+    },
+  );
 });
 
 describe('documents', () => {

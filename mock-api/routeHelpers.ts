@@ -4,6 +4,30 @@ import { closingPeriods } from './purchasingData';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The calendar of the sample centres and their users. */
+export const SAMPLE_TIME_ZONE = 'Europe/Madrid';
+
+/**
+ * Midday of the day `time` falls on in the sample centres' zone, as a time. Built from it, the
+ * sample data and every "today" of the stand-in fall on the users' own day at any hour: at
+ * 23:30 UTC it is already tomorrow in Madrid, and the UTC day of midday there is that day too.
+ */
+export function sampleMidday(time: number) {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: SAMPLE_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(time);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  const midday = Date.UTC(part('year'), part('month') - 1, part('day'), 12);
+  // Madrid's midday in UTC: midday minus the zone's offset at that hour.
+  const offsetHours = ((part('hour') - new Date(time).getUTCHours() + 24 + 12) % 24) - 12;
+  return midday - offsetHours * 60 * 60 * 1000;
+}
+
 /** A day as the purchasing endpoints write it, "YYYY/MM/DD" (UTC calendar day). */
 export const slashDay = (time: number) =>
   new Date(time).toISOString().slice(0, 10).replace(/-/g, '/');

@@ -1,6 +1,7 @@
 // Shrinkage: the causes, the recipes and subrecipes, prices by date and the stored records.
 
 import { formats, type SampleFormat } from './catalogueData';
+import { DAY_MS } from './routeHelpers';
 
 export type SampleShrinkageCause = { id: number; name: string };
 
@@ -196,7 +197,10 @@ export type StoredShrinkage = {
   quantity: number;
 };
 
-/** The sample records of centre 42, dated `today` ("YYYY-MM-DD"). */
+const dayBefore = (day: string) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) - DAY_MS).toISOString().slice(0, 10);
+
+/** The sample records of centre 42, dated `today` ("YYYY-MM-DD") but one of the evening before. */
 export function sampleShrinkages(today: string): StoredShrinkage[] {
   const base = { centerId: 42, day: today, observations: '' };
   return [
@@ -260,7 +264,9 @@ export function sampleShrinkages(today: string): StoredShrinkage[] {
       formatId: null,
       unitType: '',
       quantity: 0.5,
-      // Late in the evening: the next day already in zones east of UTC.
+      // Late the evening before, UTC: already the next day, today, in zones east of UTC. Not
+      // today's evening, which lies ahead and would show a day still to come there.
+      day: dayBefore(today),
       time: '23:30',
     },
   ];

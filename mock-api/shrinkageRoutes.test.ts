@@ -143,18 +143,21 @@ test('the recipe searcher finds the two recipes of one EAN; thirty causes by pag
   expect(causes.body).toHaveLength(5);
 });
 
-test('the list: newest first in items, filtered, one record late in the evening UTC', async () => {
+test('the list: newest first in items, filtered, one record late the evening before, UTC', async () => {
   const { call } = await signedInApi();
   const all = await call(
     'GET',
     '/v1/shrinkages?startDate=2024-04-01&endDate=2024-04-30&page=1&limit=25',
   );
   expect(all.body.items.map(({ id }: { id: number }) => id)).toEqual([
-    7006, 7005, 7004, 7003, 7002, 7001,
+    7005, 7004, 7003, 7002, 7001, 7006,
   ]);
-  expect(all.body.items[0].date).toBe('2024-04-15T23:30:00+00:00');
+  // Already 15 April east of UTC, and never a day after the day it is.
+  expect(all.body.items[5].date).toBe('2024-04-14T23:30:00+00:00');
   const recipes = await call('GET', '/v1/shrinkages?shrinkageType=recipe&page=1&limit=25');
   expect(recipes.body.items.map(({ id }: { id: number }) => id)).toEqual([7005]);
   const before = await call('GET', '/v1/shrinkages?endDate=2024-04-14&page=1&limit=25');
-  expect(before.body.items).toEqual([]);
+  expect(before.body.items.map(({ id }: { id: number }) => id)).toEqual([7006]);
+  const earlier = await call('GET', '/v1/shrinkages?endDate=2024-04-13&page=1&limit=25');
+  expect(earlier.body.items).toEqual([]);
 });

@@ -5,20 +5,29 @@
 //   npm run test:load            three Jest runs, then the browser tests
 //   npm run test:load -- 5       five Jest runs
 //   npm run test:load -- 2 --no-e2e
+//   npm run test:load -- --per-core 2   two busy loops on every core
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const args = process.argv.slice(2);
-const runs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
+const runs = Number(
+  args.find((arg, at) => /^\d+$/.test(arg) && args[at - 1] !== '--per-core') ?? 3,
+);
 const withBrowser = !args.includes('--no-e2e');
 const cores = availableParallelism();
+const perCoreAt = args.indexOf('--per-core');
+const perCore = perCoreAt >= 0 ? Number(args[perCoreAt + 1]) : 1;
+if (!(perCore >= 1) || !(runs >= 1)) {
+  console.error('usage: test-load [RUNS] [--no-e2e] [--per-core N]');
+  process.exit(2);
+}
 
 // One busy loop per core, each in its own process so that it takes a whole core.
 const burners: ChildProcess[] = [];
 function startLoad() {
-  for (let n = 0; n < cores; n++) {
+  for (let n = 0; n < cores * perCore; n++) {
     burners.push(
       spawn(process.execPath, ['-e', 'for (;;) Math.sqrt(Math.random());'], { stdio: 'ignore' }),
     );
@@ -110,7 +119,7 @@ async function browserRun() {
 
 async function main() {
   console.log(
-    `Loading all ${cores} cores; ${runs} Jest run(s)${withBrowser ? ', then the browser tests' : ''}.`,
+    `Loading all ${cores} cores (${perCore} busy loop(s) each); ${runs} Jest run(s)${withBrowser ? ', then the browser tests' : ''}.`,
   );
   startLoad();
   for (let n = 1; n <= runs; n++) await jestRun(n);

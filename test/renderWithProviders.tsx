@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { ColorScheme, theme } from '../src/app';
-import { AppContext, initI18n } from '../src/app/root';
+import { AppContext, initI18n } from '../src/root';
 import { type AuthProvider, useAuthContext, type UserProfile } from '../src/auth';
 import { Notification } from '../src/components';
 import { fakeAuthProvider } from './doubles';

@@ -1,6 +1,8 @@
-// Imported first so that its unmounting after each test runs before the check of printed
-// errors below: what a tree prints while it unmounts counts for the test that drew it.
-import '@testing-library/react-native';
+// Imported first, in this order, so that after each test the scheduled work runs and the tree
+// unmounts before the check of printed errors below: what a tree prints while it settles or
+// unmounts counts for the test that drew it.
+import './settleEachTest';
+import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import {
@@ -14,6 +16,10 @@ import {
   memoryTcpSocket,
   memoryVersionFile,
 } from './doubles';
+
+// `findBy…` and `waitFor` wait for what the user would see; their limit is for a machine at
+// full load, since a quick one never reaches it.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

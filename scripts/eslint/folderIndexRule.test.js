@@ -10,8 +10,8 @@ tester.run('folder-index', rule, {
   valid: [
     { filename: src('user/profile/Profile.tsx'), code: "import { useProfile } from '../../auth';" },
     { filename: src('order/list/ListOrders.tsx'), code: "import { Cart } from '../cart/types';" },
-    { filename: src('app/root/App.tsx'), code: "import { theme } from '../theme/theme';" },
-    { filename: src('layout/Drawer.test.tsx'), code: "import { AppContent } from '../app/root';" },
+    { filename: src('root/App.tsx'), code: "import { theme } from '../app';" },
+    { filename: src('layout/Drawer.test.tsx'), code: "import { AppContent } from '../root';" },
     {
       filename: src('order/view/X.test.tsx'),
       code: "import { x } from '../../platform/fileDownload.web';",
@@ -25,18 +25,23 @@ tester.run('folder-index', rule, {
       errors: [{ messageId: 'reachIn' }],
     },
     {
+      filename: src('root/App.tsx'),
+      code: "import { theme } from '../app/theme/theme';",
+      errors: [{ messageId: 'reachIn' }],
+    },
+    {
       filename: src('device/index.ts'),
       code: "export { useProfile } from '../auth/useProfile';",
       errors: [{ messageId: 'reachIn' }],
     },
     {
       filename: src('app/http/useApiFetch.ts'),
-      code: "import { AppContext } from '../root';",
+      code: "import { AppContext } from '../../root';",
       errors: [{ messageId: 'root' }],
     },
     {
       filename: src('layout/Layout.tsx'),
-      code: "import { AppNavigator } from '../app/root/AppNavigator';",
+      code: "import { AppNavigator } from '../root/AppNavigator';",
       errors: [{ messageId: 'root' }],
     },
   ],

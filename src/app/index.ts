@@ -60,6 +60,7 @@ export type {
 export { useApiFetch } from './http/useApiFetch';
 export { useApiFetchBlob } from './http/useApiFetchBlob';
 export type { DownloadOperation } from './http/useApiFetchBlob';
+export { CoreI18n } from './i18n/core/CoreI18n';
 export { getAppPlatformLanguage, toSupportedLanguage } from './i18n/platformLanguage';
 export { sanitizeLanguageCode } from './i18n/sanitizeLanguageCode';
 export type { TranslationResource, TranslationTable } from './i18n/types';

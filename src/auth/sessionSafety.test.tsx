@@ -5,7 +5,7 @@ import { memoryCredentialStore, memoryKeyValueStore } from '../../test/doubles';
 import { installFetch } from '../../test/fetch';
 import { renderAppHook } from '../../test/renderAppHook';
 import { isSessionEnded, REQUEST_TIME_LIMIT_MS } from '../app';
-import { initI18n } from '../app/root';
+import { initI18n } from '../root';
 import { useGetCenterById } from '../center';
 import { useAuthState } from './useAuthState';
 import { useLogin } from './useLogin';

@@ -18,6 +18,9 @@ export type { ButtonProps } from './button';
 export * from './barcode-mask';
 // Check box: our own, a glyph of @expo/vector-icons that takes a size
 export * from './check-box';
+// Choice dialog: a browser's stand-in for the system dialog of three or more buttons, React
+// Native's Modal
+export * from './choice-dialog';
 // Containers: plain views, and a filter screen's column with its apply button
 export * from './container';
 // Device dialogs, the Bluetooth device row, and the scale's header action and pictogram join the

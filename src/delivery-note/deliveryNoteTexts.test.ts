@@ -1,5 +1,5 @@
 import { LANGUAGES } from '../app';
-import { initI18n } from '../app/root';
+import { initI18n } from '../root';
 
 // The texts the two lookups show, and the two errors the order reception sets itself.
 const KEYS = [

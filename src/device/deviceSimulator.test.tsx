@@ -87,5 +87,5 @@ test('a scan lists the named, connectable peripherals', async () => {
     'Kitchen scale',
     'Label printer',
   ]);
-  await waitFor(() => expect(result.current.isScanning).toBe(false), { timeout: 2000 });
+  await waitFor(() => expect(result.current.isScanning).toBe(false));
 });

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test';
 import { recordingFetch } from '../../test/fetch';
-import { AppNavigator, initI18n } from '../app/root';
+import { AppNavigator, initI18n } from '../root';
 
 afterEach(() => initI18n().changeLanguage('en_US'));
 

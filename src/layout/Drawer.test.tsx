@@ -10,7 +10,7 @@ import { fakeAuthProvider } from '../../test';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { styleOf } from '../../test/styleOf';
 import { ColorScheme, theme } from '../app';
-import { AppContent } from '../app/root';
+import { AppContent } from '../root';
 import { getDefaultProfile, type PermissionMap } from '../auth';
 import { withOpacity } from '../components';
 import { DashboardIcon, ShrinkageIcon } from './pictures';

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { memoryPermissions } from '../../test/doubles';
-import { initI18n } from '../app/root';
+import { initI18n } from '../root';
 import type { PermissionResult } from './permissions';
 
 const render = (ui: ReactElement) =>

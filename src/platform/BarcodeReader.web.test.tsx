@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { FakeBarcodeReader } from '../../test/doubles';
-import { initI18n } from '../app/root';
+import { initI18n } from '../root';
 import { BarcodeReader } from './BarcodeReader.web';
+import { type BarcodeKind, PRODUCT_BARCODE_KINDS } from './barcodeKinds';
 
 const render = (ui: ReactElement) =>
   renderPlain(ui, {
@@ -20,6 +21,39 @@ test('a typed code is reported, trimmed, by Read or by submitting', () => {
   fireEvent.press(read);
   fireEvent(screen.getByLabelText('Barcode'), 'submitEditing');
   expect(onRead.mock.calls).toEqual([[{ data: '8412345678905' }], [{ data: '8412345678905' }]]);
+});
+
+const EANS: readonly BarcodeKind[] = ['ean8', 'ean13'];
+
+test.each<[string, readonly BarcodeKind[], string | undefined]>([
+  ['8412345678905', EANS, undefined],
+  ['96385074', EANS, undefined],
+  ['12345', EANS, 'This screen reads EAN-8, EAN-13 codes only'],
+  ['8412345678906', EANS, 'The check digit of this EAN code is wrong'],
+  ['96385075', EANS, 'The check digit of this EAN code is wrong'],
+  ['841234567890A', EANS, 'This screen reads EAN-8, EAN-13 codes only'],
+  ['96385074', ['ean13'], 'This screen reads EAN-13 codes only'],
+  // Code 128 carries any printable ASCII, digits of any length among them.
+  ['12345', PRODUCT_BARCODE_KINDS, undefined],
+  ['LOT-7/B 12', ['code128'], undefined],
+  ['8412345678906', PRODUCT_BARCODE_KINDS, undefined],
+  ['Limón', PRODUCT_BARCODE_KINDS, 'This screen reads EAN-8, EAN-13, Code 128 codes only'],
+])('%p read for %j: %p', (code, kinds, refusal) => {
+  const onRead = jest.fn();
+  render(<BarcodeReader kinds={kinds} onRead={onRead} />);
+  fireEvent.changeText(screen.getByLabelText('Barcode'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Read' }));
+  if (refusal === undefined) {
+    expect(onRead).toHaveBeenCalledWith({ data: code });
+    expect(screen.queryByRole('alert')).toBeNull();
+  } else {
+    expect(onRead).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+    // The code stays, to be corrected; typing takes the reason away.
+    expect(screen.getByLabelText('Barcode')).toHaveDisplayValue(code);
+    fireEvent.changeText(screen.getByLabelText('Barcode'), `${code}0`);
+    expect(screen.queryByRole('alert')).toBeNull();
+  }
 });
 
 test('a paused reader reports nothing', () => {

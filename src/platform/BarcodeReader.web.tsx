@@ -2,45 +2,75 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { BarcodeReaderProps } from './barcodeKinds';
+import {
+  BARCODE_KIND_NAMES,
+  type BarcodeReaderProps,
+  isBarcodeOfKind,
+  isEanShaped,
+} from './barcodeKinds';
 
 export type { BarcodeKind, BarcodeRead, BarcodeReaderProps } from './barcodeKinds';
 
 /**
- * The preview has no camera: a code typed in the field is reported as read. A paused reader
- * (no kinds) keeps its Read button disabled, as the camera would decode nothing.
+ * The preview has no camera: a code typed in the field is reported as read, when it is of a
+ * kind the caller asks for, as only such a code would come from the camera. Any other stays
+ * in the field, with the reason under it. A paused reader (no kinds) keeps its Read button
+ * disabled, as the camera would decode nothing.
  */
 export function BarcodeReader({ kinds, onRead, style, children }: BarcodeReaderProps) {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const disabled = kinds.length === 0 || code.trim() === '';
   const read = () => {
-    if (!disabled) onRead({ data: code.trim() });
+    if (disabled) return;
+    const data = code.trim();
+    if (kinds.some((kind) => isBarcodeOfKind(data, kind))) {
+      setRefusal(undefined);
+      onRead({ data });
+    } else if (isEanShaped(data, kinds)) {
+      setRefusal(t('barcodeReader.wrongCheckDigit'));
+    } else {
+      const names = kinds.map((kind) => BARCODE_KIND_NAMES[kind]).join(', ');
+      setRefusal(t('barcodeReader.wrongKind', { kinds: names }));
+    }
+  };
+  const type = (text: string) => {
+    setCode(text);
+    setRefusal(undefined);
   };
   return (
     <View style={[styles.fill, style]}>
       {children}
       <View style={styles.form}>
-        <TextInput
-          accessibilityLabel={t('barcodeReader.code')}
-          placeholder={t('barcodeReader.code')}
-          placeholderTextColor="rgba(255,255,255,0.6)"
-          value={code}
-          onChangeText={setCode}
-          onSubmitEditing={read}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.input}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={read}
-          style={[styles.button, disabled && styles.disabled]}
-        >
-          <Text style={styles.buttonText}>{t('barcodeReader.read')}</Text>
-        </Pressable>
+        {refusal && (
+          <Text role="alert" style={styles.refusal}>
+            {refusal}
+          </Text>
+        )}
+        <View style={styles.row}>
+          <TextInput
+            accessibilityLabel={t('barcodeReader.code')}
+            placeholder={t('barcodeReader.code')}
+            placeholderTextColor="rgba(255,255,255,0.6)"
+            value={code}
+            onChangeText={type}
+            onSubmitEditing={read}
+            autoCapitalize="none"
+            autoCorrect={false}
+            aria-invalid={refusal !== undefined}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={read}
+            style={[styles.button, disabled && styles.disabled]}
+          >
+            <Text style={styles.buttonText}>{t('barcodeReader.read')}</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -48,13 +78,15 @@ export function BarcodeReader({ kinds, onRead, style, children }: BarcodeReaderP
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
-  form: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 32,
-    flexDirection: 'row',
-    gap: 8,
+  form: { position: 'absolute', left: 16, right: 16, bottom: 32, gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  refusal: {
+    color: '#fff',
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255, 81, 81, 0.9)',
   },
   input: {
     flex: 1,

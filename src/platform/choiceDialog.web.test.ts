@@ -1,24 +1,37 @@
 import { showChoiceDialog } from './choiceDialog.web';
+import { shownChoiceDialog } from './shownChoiceDialog';
 
-test.each([
-  [[false, true], ['second'], 2],
-  [[true], ['first'], 1],
-  [[false, false], [], 2],
-])('the browser answering %j takes %j after %i questions', (answers, taken, asked) => {
-  const queue = [...answers];
-  const confirm = jest.fn(() => queue.shift() ?? false);
+const dialog = (title: string) => ({
+  title,
+  message: 'How?',
+  cancelText: 'Cancel',
+  choices: [{ text: 'Validate', onPress: jest.fn() }],
+});
+
+afterEach(() => void shownChoiceDialog.close());
+
+test('the browser asks nothing itself: the dialog waits for the page to draw it', () => {
+  const confirm = jest.fn();
   Object.defineProperty(globalThis, 'window', { value: { confirm }, configurable: true });
-  const pressed: string[] = [];
-  showChoiceDialog({
-    title: 'Save',
-    message: 'How?',
-    cancelText: 'Cancel',
-    choices: [
-      { text: 'first', onPress: () => pressed.push('first') },
-      { text: 'second', onPress: () => pressed.push('second') },
-    ],
-  });
-  expect(pressed).toEqual(taken);
-  expect(confirm).toHaveBeenCalledTimes(asked);
-  expect(confirm).toHaveBeenNthCalledWith(1, 'Save\n\nHow?\n\nfirst?');
+  const listener = jest.fn();
+  const unsubscribe = shownChoiceDialog.subscribe(listener);
+  const save = dialog('Save');
+  showChoiceDialog(save);
+  unsubscribe();
+  expect(shownChoiceDialog.get()).toBe(save);
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(confirm).not.toHaveBeenCalled();
+  expect(save.choices[0].onPress).not.toHaveBeenCalled();
+});
+
+test('a later dialog takes the place of the shown one, which can no longer be closed', () => {
+  const first = dialog('First');
+  const second = dialog('Second');
+  showChoiceDialog(first);
+  showChoiceDialog(second);
+  expect(shownChoiceDialog.get()).toBe(second);
+  expect(shownChoiceDialog.close(first)).toBe(false);
+  expect(shownChoiceDialog.close(second)).toBe(true);
+  expect(shownChoiceDialog.close(second)).toBe(false);
+  expect(shownChoiceDialog.get()).toBeUndefined();
 });

@@ -1,14 +1,10 @@
 import type { ChoiceDialog } from './choiceDialog';
+import { shownChoiceDialog } from './shownChoiceDialog';
 
 export type { ChoiceDialog, DialogChoice } from './choiceDialog';
 
-// A browser confirmation has two buttons: it asks about each choice in turn, and the first
-// one accepted is taken.
-export function showChoiceDialog({ title, message, choices }: ChoiceDialog) {
-  for (const { text, onPress } of choices) {
-    if (window.confirm(`${title}\n\n${message}\n\n${text}?`)) {
-      onPress();
-      return;
-    }
-  }
+// A browser's confirmation has two buttons, too few for a choice: the page draws its own
+// dialog, with every button in order.
+export function showChoiceDialog(dialog: ChoiceDialog) {
+  shownChoiceDialog.show(dialog);
 }

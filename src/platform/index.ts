@@ -15,6 +15,7 @@ export type {
 export { showChoiceDialog } from './choiceDialog';
 export type { ChoiceDialog, DialogChoice } from './choiceDialog';
 export { showConfirmDialog } from './confirmDialog';
+export { shownChoiceDialog } from './shownChoiceDialog';
 export type { ConfirmDialog } from './confirmDialog';
 export { credentialStore } from './credentialStore';
 export type { CredentialStore } from './credentialStore';
@@ -36,6 +37,7 @@ export type { AppPermission, PermissionResult, PermissionsAdapter } from './perm
 export { ping } from './ping';
 export type { PingOutcome } from './ping';
 export { sanitizeFilename } from './sanitizeFilename';
+export { keepSelectListsInView } from './selectLists';
 export { shareSheet } from './shareSheet';
 export type { ShareFileRequest, ShareOutcome, ShareSheet } from './shareSheet';
 export { tcpSocket } from './tcpSocket';

@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Alert } from 'react-native';
 
 import { memoryPermissions } from '../../test/doubles';
-import { initI18n } from '../app/root';
+import { initI18n } from '../root';
 import type { AppPermission, PermissionResult } from './permissions';
 import { useCheckPlatformPermissions } from './useCheckPlatformPermissions';
 

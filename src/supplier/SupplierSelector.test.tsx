@@ -60,9 +60,9 @@ describe('with the sample back end', () => {
     await screen.findByText('Bodegas Viña Alta');
     expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('Orders');
     fireEvent.changeText(screen.getByTestId('supplier-search'), 'zz');
-    expect(await screen.findByText('No supplier found', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('No supplier found')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('supplier-search'), '');
-    expect(await screen.findByText('Bodegas Viña Alta', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Bodegas Viña Alta')).toBeTruthy();
     expect(sent()).toEqual(['page=1&limit=25', 'name=zz&page=1&limit=25', 'page=1&limit=25']);
   });
 
@@ -112,9 +112,9 @@ test("on iOS the header's search field drives the search, without the kit's", as
   const search = () => (ref.getCurrentOptions() as SearchOptions).headerSearchBarOptions;
   expect(search().placeholder).toBe('Search');
   act(() => search().onChangeText({ nativeEvent: { text: 'viña' } }));
-  await waitFor(() => expect(shownNames()).toEqual(['Bodegas Viña Alta']), { timeout: 2000 });
+  await waitFor(() => expect(shownNames()).toEqual(['Bodegas Viña Alta']));
   act(() => search().onClose());
-  await waitFor(() => expect(shownNames()).toHaveLength(7), { timeout: 2000 });
+  await waitFor(() => expect(shownNames()).toHaveLength(7));
   expect(sent()).toEqual(['page=1&limit=25', 'name=vi%C3%B1a&page=1&limit=25', 'page=1&limit=25']);
 });
 

@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 import { createMockApi, type MockApi } from '../../../mock-api';
 import { memoryCredentialStore, memoryLinking, renderWithProviders } from '../../../test';
 import { installFetch, recordingFetch, reply } from '../../../test/fetch';
-import { initI18n } from '../../app/root';
+import { initI18n } from '../../root';
 import { AuthBaseNavigator } from '../AuthBaseNavigator';
 import { authProvider } from '../authProvider';
 import { useAuthContext } from '../useAuthContext';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
@@ -29,6 +29,7 @@ export function SelectInput({
   disabled = false,
   editable = true,
   testID,
+  style,
   ...rest
 }: SelectInputProps) {
   const { colors } = useTheme();
@@ -41,6 +42,8 @@ export function SelectInput({
       value={value}
       disabled={locked}
       useNativeAndroidPickerStyle={false}
+      // The style places the whole field (a cell of a row, say), the picker over it included.
+      style={{ viewContainer: style as StyleProp<ViewStyle> }}
       onValueChange={(next) => {
         if (next !== value) onChangeText?.(next);
       }}

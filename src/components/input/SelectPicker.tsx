@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keepSelectListsInView } from '../../platform';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 
@@ -84,6 +85,7 @@ export function SelectPicker({
   const { colorScheme } = useTheme();
   const { width, height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  useEffect(keepSelectListsInView, []);
   // Without a value the field keeps the user's last pick itself.
   const [picked, setPicked] = useState(0);
 

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar as PaperProgressBar } from 'react-native-paper';
 
 import { usePaperTheme } from '../paper';
@@ -9,5 +10,12 @@ export type ProgressBarProps = ComponentProps<typeof PaperProgressBar>;
 export function ProgressBar({ progress, ...rest }: ProgressBarProps) {
   const theme = usePaperTheme();
   const fraction = progress === undefined ? undefined : Math.min(Math.max(progress, 0), 1);
-  return <PaperProgressBar theme={theme} progress={fraction} {...rest} />;
+  // In a browser the bar fills the height of its box: the box keeps it a thin line.
+  return (
+    <View style={styles.track}>
+      <PaperProgressBar theme={theme} progress={fraction} {...rest} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ track: { height: 4 } });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { deferredReply, recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
 import { AppProviders } from '../../../test/renderWithProviders';
-import { initI18n } from '../../app/root';
+import { initI18n } from '../../root';
 import { styleOf } from '../../../test/styleOf';
 import { useAuthContext, type UserProfile } from '../../auth';
 import { ControlGeneralPermissionsProvider } from '../permissions/ControlGeneralPermissionsProvider';

@@ -30,6 +30,11 @@ test.each<[string, TcpPeer, { completed?: string; failed?: string }]>([
   ['a reading with trailing zeros', chunks([10, '0.750']), { completed: '0.75' }],
   ['a reading with a unit and a line end', chunks([10, ' 2,5 kg\r\n']), { completed: '2.5' }],
   ['an answer that is no number', chunks([10, 'ab']), { failed: 'balance.readValueFailed' }],
+  [
+    'an answer that is no number, in pieces',
+    chunks([10, 'ST,GS,+  1'], [30, '.234kg\r\n']),
+    { failed: 'balance.readValueFailed' },
+  ],
   ['an empty answer', chunks([10, '']), { failed: 'balance.readValueFailed' }],
   ['no answer at all', chunks(), { failed: 'balance.readValueFailed' }],
   ['an answer after the window', chunks([250, '1.5']), { failed: 'balance.readValueFailed' }],

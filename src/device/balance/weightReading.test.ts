@@ -32,6 +32,11 @@ test.each([
   [['1.250\r\n', '1.300\r\n'], '1.3'],
   [['0.7', '50\r\n', '\r\n'], '0.75'],
   [['0.750'], '0.75'],
+  [['1.250', '\r\n', '1.300'], '1.3'],
+  // An answer that is no number, in pieces: no piece of it is a weight.
+  [['ST,GS,+  1', '.234kg'], undefined],
+  [['ST,GS,+  ', '1.234kg'], undefined],
+  [['ST,GS,+  1.234kg\r\n'], undefined],
   [['ab'], undefined],
   [[''], undefined],
   [[], undefined],

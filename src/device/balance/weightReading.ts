@@ -21,8 +21,9 @@ export function weightReading(answer: string): string | undefined {
 
 /**
  * The reading in what a network scale sent before the connection closed. The bytes are joined
- * (a reading may come in pieces) and the last line taken; when that is no reading but the last
- * chunk alone is (one whole answer after another), that chunk.
+ * (a reading may come in pieces) and the last line taken. When that is no reading but every
+ * chunk is one on its own (one whole answer after another), the last chunk; a piece of an
+ * answer that is no number is never read as a weight of its own.
  */
 export function readingOfChunks(chunks: number[][]): string | undefined {
   const lines = utf8Text(chunks.flat())
@@ -31,6 +32,9 @@ export function readingOfChunks(chunks: number[][]): string | undefined {
   const lastLine = lines.at(-1);
   const joined = lastLine === undefined ? undefined : weightReading(lastLine);
   if (joined !== undefined) return joined;
-  const lastChunk = chunks.at(-1);
-  return lastChunk === undefined ? undefined : weightReading(utf8Text(lastChunk));
+  const answers = chunks
+    .map((chunk) => utf8Text(chunk))
+    .filter((text) => text.trim() !== '')
+    .map(weightReading);
+  return answers.every((answer) => answer !== undefined) ? answers.at(-1) : undefined;
 }

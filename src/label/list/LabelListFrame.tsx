@@ -47,7 +47,7 @@ export function LabelListFrame<Row extends { id: number }>({
         onClose={() => onSearch('')}
         testID={`${testID}-search`}
       />
-      {children}
+      {children !== undefined && <View style={styles.extra}>{children}</View>}
       <LoadingWrapper loading={loading} description={loadingInfo} style={styles.list}>
         <List
           testID={testID}
@@ -67,4 +67,6 @@ const styles = StyleSheet.create({
   // The band the segmented tab bar takes over the list.
   screen: { flex: 1, paddingTop: 65 },
   list: { flex: 1 },
+  // Rows above the list line up with the rows of the list.
+  extra: { paddingHorizontal: 20 },
 });

@@ -6,7 +6,6 @@ import { createMockApi, type MockApi } from '../../../mock-api';
 import { memoryShareSheet } from '../../../test/doubles';
 import { installFetch, recordingFetch, reply } from '../../../test/fetch';
 import { renderSelector, signInOnMockApi } from '../../../test/renderSelector';
-import { settle } from '../../../test/settle';
 import { storedFileBytes } from '../../platform/fileDownload.web';
 import { ShareOrderDocument } from './ShareOrderDocument';
 
@@ -91,8 +90,7 @@ test.each([
   expect(storedFileBytes(ORDER_FILE)).toBeDefined();
   await act(async () => leave());
   await waitFor(() => expect(routeNames(ref)).toEqual(['Root']));
-  await settle();
-  expect(storedFileBytes(ORDER_FILE)).toBeUndefined();
+  await waitFor(() => expect(storedFileBytes(ORDER_FILE)).toBeUndefined());
 });
 
 test('leaving in any other way deletes the file too', async () => {

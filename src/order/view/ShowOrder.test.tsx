@@ -186,8 +186,6 @@ test('a refused save keeps the screen and the cart for another try', async () =>
   press('Propose');
   await waitFor(() => expect(writeRequests.useUpdateProposeOrder).toHaveBeenCalled());
   await waitFor(() => expect(action('Propose').props.accessibilityState.disabled).toBe(false));
-  // The failure's last renders settle inside act, so their effects do too.
-  await act(async () => undefined);
   expect(route()?.name).toBe('ShowOrder');
   expect(lines()).toEqual(before);
 });

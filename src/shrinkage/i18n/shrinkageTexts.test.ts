@@ -1,5 +1,5 @@
 import { LANGUAGES } from '../../app';
-import { initI18n } from '../../app/root';
+import { initI18n } from '../../root';
 
 const i18n = initI18n();
 

@@ -133,7 +133,6 @@ test('a row opens the stored transfer with its id and reference', async () => {
   await waitFor(() =>
     expect(requests.map(({ url }) => url.split('/api')[1])).toContain('/transfers/5'),
   );
-  await act(async () => undefined);
 });
 
 test.each<[string, TransferFilters, string]>([

@@ -157,7 +157,6 @@ test('without lines the create still goes out, with an empty list of items', asy
   fireEvent.press(screen.getByTestId('transfer-summary-create'));
   await waitFor(() => expect(requests).toHaveLength(1));
   expect(requests[0].body).toMatchObject({ reference: 'TR-1', items: [] });
-  await act(async () => undefined);
 });
 
 test('exit asks even without lines; OK clears the transfer and returns to the list', async () => {

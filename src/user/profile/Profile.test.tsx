@@ -4,7 +4,7 @@ import { createMockApi, type MockApi } from '../../../mock-api';
 import { fakeAuthProvider, memoryKeyValueStore, renderWithProviders } from '../../../test';
 import { installFetch } from '../../../test/fetch';
 import { signInOnMockApi } from '../../../test/renderSelector';
-import { AppContent, initI18n } from '../../app/root';
+import { AppContent, initI18n } from '../../root';
 import { getDefaultProfile } from '../../auth';
 
 // Lists fill in their cells on a timer after every change; on fake time that happens only

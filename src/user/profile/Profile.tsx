@@ -129,6 +129,9 @@ export function Profile() {
           input.current = node;
         }}
         mode="flat"
+        // A long address wraps to read in full; the return key still ends the editing.
+        multiline={member === 'email'}
+        submitBehavior="blurAndSubmit"
         value={form[member] ?? ''}
         disabled={updating}
         onChangeText={(text) => setForm((current) => ({ ...current, [member]: text }))}

@@ -51,10 +51,10 @@ test('the date-format picker shows the spinner 500 ms per search and says when n
   fireEvent.changeText(screen.getByTestId('date-search'), 'zz');
   await wait(550);
   expect(screen.getByText('Searching date formats')).toBeTruthy();
-  expect(await screen.findByText('No result found', {}, { timeout: 1000 })).toBeTruthy();
+  expect(await screen.findByText('No result found')).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('date-search'), 'dd.');
-  await waitFor(() => expect(shown()).toEqual(['DD.MM.YYYY', 'MM.DD.YYYY']), { timeout: 1500 });
+  await waitFor(() => expect(shown()).toEqual(['DD.MM.YYYY', 'MM.DD.YYYY']));
   fireEvent.press(screen.getByText('MM.DD.YYYY'));
   await act(async () => undefined);
   expect(paramsOf('Caller')).toEqual({ dateFormat: 'MM.DD.YYYY' });
@@ -134,9 +134,9 @@ test('typing replaces the "Europe" filter, clearing brings it back; a pick hands
   expect(within(screen.getByTestId('selector-row-Zone/2')).getByTestId('selected')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('time-zone-search'), 'lis');
   expect(screen.getByText('Searching time zones')).toBeTruthy();
-  await waitFor(() => expect(requests).toHaveLength(2), { timeout: 1500 });
+  await waitFor(() => expect(requests).toHaveLength(2));
   fireEvent(screen.getByTestId('time-zone-search'), 'onClearIconPress');
-  await waitFor(() => expect(requests).toHaveLength(3), { timeout: 1500 });
+  await waitFor(() => expect(requests).toHaveLength(3));
   expect(requests.map(({ url }) => new URL(url).searchParams.get('name'))).toEqual([
     'Europe',
     'lis',

@@ -59,6 +59,8 @@ export const en_US: TranslationTable = {
   barcodeReader: {
     code: 'Barcode',
     read: 'Read',
+    wrongCheckDigit: 'The check digit of this EAN code is wrong',
+    wrongKind: 'This screen reads {{kinds}} codes only',
   },
   cameraPermission: {
     unavailable: 'Unavailable feature on this device or context',

@@ -59,6 +59,8 @@ export const es_ES: TranslationTable = {
   barcodeReader: {
     code: 'Código de barras',
     read: 'Leer',
+    wrongCheckDigit: 'El dígito de control de este código EAN no es correcto',
+    wrongKind: 'Esta pantalla solo lee códigos {{kinds}}',
   },
   cameraPermission: {
     unavailable: 'Función no disponible en este dispositivo o contexto',

@@ -60,6 +60,8 @@ export const fr_FR: TranslationTable = {
   barcodeReader: {
     code: 'Code-barres',
     read: 'Lire',
+    wrongCheckDigit: 'Le chiffre de contrôle de ce code EAN est incorrect',
+    wrongKind: 'Cet écran ne lit que les codes {{kinds}}',
   },
   cameraPermission: {
     unavailable: 'Fonction indisponible sur cet appareil ou dans ce contexte',

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { fakeAuthProvider, memoryKeyValueStore, renderWithProviders } from '../../../test';
-import { getDefaultProfile, type UserProfile } from '../../auth';
+import { fakeAuthProvider, memoryKeyValueStore, renderWithProviders } from '../../test';
+import { getDefaultProfile, type UserProfile } from '../auth';
 import { AppContent } from './AppContent';
 import { initI18n } from './initI18n';
 

@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContextProvider, type AuthProvider } from '../../auth';
-import { NotificationProvider } from '../../components';
-import { DeviceProvider } from '../../device';
-import type { ColorScheme, ThemeRecord } from '../../components';
+import { AuthContextProvider, type AuthProvider } from '../auth';
+import { NotificationProvider } from '../components';
+import { DeviceProvider } from '../device';
+import type { ColorScheme, ThemeRecord } from '../components';
 import { ProfileThemeProvider } from './ProfileThemeProvider';
 
 type Props = {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { registerApp } from '../registerApp';
+import { registerApp } from './registerApp';
 
 test('registers the root component under the app name', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');

@@ -3,10 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthBaseNavigator, useAuthState, useProfile } from '../../auth';
-import { CenterConfigProvider, CenterProvider } from '../../center';
-import { LoadingWrapper, useTheme } from '../../components';
+import { AuthBaseNavigator, useAuthState, useProfile } from '../auth';
+import { CenterConfigProvider, CenterProvider } from '../center';
+import { ChoiceDialogHost, LoadingWrapper, useTheme } from '../components';
+import { shownChoiceDialog } from '../platform';
 import { AppNavigator } from './AppNavigator';
+import { navigationLinking } from './navigationLinking';
 
 /** Decides between the sign-in screens and the signed-in sections, once the start-up check ends. */
 export function AppContent() {
@@ -37,7 +39,13 @@ export function AppContent() {
   );
 
   return (
-    <NavigationContainer theme={navigationTheme} onReady={() => void SplashScreen.hideAsync()}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={navigationLinking}
+      onReady={() => void SplashScreen.hideAsync()}
+      // A dialog belongs to the screen that asked: one left by the browser's Back goes with it.
+      onStateChange={() => void shownChoiceDialog.close()}
+    >
       <LoadingWrapper loading={loading} style={{ backgroundColor: colors.surface }}>
         {authenticated ? (
           <CenterProvider centerId={center?.id}>
@@ -49,6 +57,7 @@ export function AppContent() {
           <AuthBaseNavigator />
         )}
       </LoadingWrapper>
+      <ChoiceDialogHost />
     </NavigationContainer>
   );
 }

@@ -1,12 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { enableFreeze } from 'react-native-screens';
 
-import { authProvider } from '../../auth';
+import { getAppPlatformLanguage, theme } from '../app';
+import { authProvider } from '../auth';
 import { AppContent } from './AppContent';
 import { AppContext } from './AppContext';
 import { initI18n } from './initI18n';
-import { getAppPlatformLanguage } from '../i18n/platformLanguage';
-import { theme } from '../theme/theme';
 
 // Screens covered by another keep their state but are not redrawn until they show again.
 enableFreeze(true);

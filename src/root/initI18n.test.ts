@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../config/constants';
+import { LANGUAGES } from '../app';
 import { initI18n } from './initI18n';
 
 const NAMESPACES = [
@@ -67,8 +67,15 @@ test.each(NAMESPACES)('"%s" has the same keys in the three languages', (ns) => {
   expect(fr).toEqual(en);
 });
 
-test('"core" holds its 71 texts and the preview barcode reader\'s two', () => {
+test('"core" holds its 71 texts and the preview barcode reader\'s four', () => {
   const keys = keysOf(i18n.getResourceBundle('en_US', 'core'));
-  expect(keys).toHaveLength(73);
-  expect(keys).toEqual(expect.arrayContaining(['barcodeReader.code', 'barcodeReader.read']));
+  expect(keys).toHaveLength(75);
+  expect(keys).toEqual(
+    expect.arrayContaining([
+      'barcodeReader.code',
+      'barcodeReader.read',
+      'barcodeReader.wrongCheckDigit',
+      'barcodeReader.wrongKind',
+    ]),
+  );
 });

@@ -1,4 +1,4 @@
-import type { TranslationTable } from './types';
+import type { TranslationTable } from '../app';
 
 type Tree = { [key: string]: unknown };
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { useProfile } from '../../auth';
-import { ThemeProvider, ColorScheme } from '../../components';
-import type { ThemeRecord } from '../../components';
+import { useProfile } from '../auth';
+import { ThemeProvider, ColorScheme } from '../components';
+import type { ThemeRecord } from '../components';
 
 type Props = { theme: (colorScheme: ColorScheme) => ThemeRecord; children: ReactElement };
 

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test';
+import { renderWithProviders } from '../../test';
 import { AppNavigator } from './AppNavigator';
 
 test('the root stack starts on "Dashboard" and holds every section in order', async () => {

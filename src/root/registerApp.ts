@@ -2,7 +2,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appName } from './appName';
+import { appName } from '../app';
 
 /** Registers the root component under the app's own name, and mounts it on the web. */
 export function registerApp(component: ComponentType) {

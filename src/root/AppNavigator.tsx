@@ -1,18 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AcademyNavigator } from '../../academy';
-import { DashboardNavigator } from '../../dashboard';
-import { DeliveryNoteNavigator, type DeliveryNoteStackParamList } from '../../delivery-note';
-import { HelpNavigator } from '../../help';
-import { InventoryNavigator } from '../../inventory';
-import { LabelNavigator } from '../../label';
-import { OrderNavigator } from '../../order';
-import { ProductionSubrecipeNavigator } from '../../production';
-import { ShrinkageNavigator } from '../../shrinkage';
-import { TransferNavigator } from '../../transfer';
-import { UserNavigator } from '../../user';
-import { NotFoundNavigator } from '../not-found';
+import { AcademyNavigator } from '../academy';
+import { DashboardNavigator } from '../dashboard';
+import { DeliveryNoteNavigator, type DeliveryNoteStackParamList } from '../delivery-note';
+import { HelpNavigator } from '../help';
+import { InventoryNavigator } from '../inventory';
+import { LabelNavigator } from '../label';
+import { OrderNavigator } from '../order';
+import { ProductionSubrecipeNavigator } from '../production';
+import { ShrinkageNavigator } from '../shrinkage';
+import { TransferNavigator } from '../transfer';
+import { UserNavigator } from '../user';
+import { NotFoundNavigator } from '../app';
 
 export type AppStackParamList = {
   Dashboard: undefined;

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { fakeAuthProvider, renderWithProviders } from '../../../test';
-import { getDefaultProfile, type UserProfile } from '../../auth';
+import { fakeAuthProvider, renderWithProviders } from '../../test';
+import { getDefaultProfile, type UserProfile } from '../auth';
 import { AppContent } from './AppContent';
 
-jest.mock('../../platform/localization', () => ({
+jest.mock('../platform/localization', () => ({
   getPlatformLanguage: () => 'es_ES',
   getPlatformTimeZone: () => 'Europe/Madrid',
 }));

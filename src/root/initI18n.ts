@@ -1,8 +1,8 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { mergeResources } from '../i18n/mergeResources';
-import { getAppPlatformLanguage } from '../i18n/platformLanguage';
+import { mergeResources } from './mergeResources';
+import { getAppPlatformLanguage } from '../app';
 import { getTranslationResources } from './resources';
 
 // The one instance of the process, apart from i18next's shared default.

@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import { expectSoundLayout, tap } from './layout';
+
+const root = join(__dirname, '..');
+
+/**
+ * The screens a navigator's source registers, by route name: every `<X.Screen name="…">` whose
+ * component is no navigator of its own (a nested navigator's screens are its own file's).
+ */
+export function registeredScreens(...files: string[]): string[] {
+  const names = files.flatMap((file) => {
+    const source = readFileSync(join(root, file), 'utf8');
+    const screens = source.matchAll(/<\w+\.Screen\s+name="(\w+)"(?:\s+component=\{(\w+)\})?/g);
+    return [...screens]
+      .filter(([, , component]) => !component?.endsWith('Navigator'))
+      .map(([, name]) => name!);
+  });
+  return [...new Set(names)].sort();
+}
+
+/**
+ * A road through every screen of a feature: each screen is checked at both phone sizes when it
+ * is reached, and the road fails at its end when a screen of the list was never reached.
+ */
+export function screenRoad<Screen extends string>(screens: readonly Screen[]) {
+  const seen = new Set<Screen>();
+  return {
+    /** Checks the screen on show, which the road names by its route. */
+    async check(page: Page, screen: Screen, state?: string) {
+      seen.add(screen);
+      await expectSoundLayout(page, state ? `${screen} (${state})` : screen);
+    },
+    /** Every screen of the list has been checked. */
+    expectAllChecked() {
+      expect(screens.filter((screen) => !seen.has(screen))).toEqual([]);
+    },
+  };
+}
+
+/** The list of a spec against the navigator: a screen added later and left unvisited fails. */
+export function expectScreensOf(
+  screens: readonly string[],
+  files: string[],
+  /** Registered screens no road reaches, each with the reason. */
+  unreached: Record<string, string> = {},
+) {
+  expect([...screens, ...Object.keys(unreached)].sort()).toEqual(registeredScreens(...files));
+}
+
+/** Taps the back button of the header on show, as a finger would. */
+export async function tapHeaderBack(page: Page) {
+  const back = /back$/i;
+  await tap(
+    page
+      .getByRole('link', { name: back })
+      .or(page.getByRole('button', { name: back }))
+      .filter({ visible: true })
+      .last(),
+  );
+}
+
+/**
+ * Opens each picker field of a filter form in turn, top first, checks the picker and picks its
+ * first entry (or the one named), which opens the level below; a picker with no entry is left
+ * by its back button.
+ */
+export async function walkPickers<Screen extends string>(
+  page: Page,
+  road: ReturnType<typeof screenRoad<Screen>>,
+  form: string,
+  pickers: [field: string, screen: Screen, entry?: string][],
+) {
+  for (const [field, screen, entry] of pickers) {
+    await tap(page.getByTestId(`${form}-${field}`));
+    const rows = (
+      entry
+        ? page.getByRole('button', { name: entry, exact: true })
+        : page.getByTestId(/^selector-row-/)
+    ).filter({ visible: true });
+    await expect(
+      rows.first().or(page.getByText(/no se han encontrado|sin resultados/i)),
+    ).toBeVisible();
+    await road.check(page, screen);
+    if ((await rows.count()) > 0) await tap(rows.first());
+    else await tapHeaderBack(page);
+    await expect(page.getByTestId(`${form}-${field}`)).toBeVisible();
+  }
+}
