@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { SHARED_EAN } from '../mock-api/deliveryData';
-import { openSection, resetMockApiOrders, signInToDashboard } from './helpers';
+import { choose, openSection, resetMockApiOrders, signInToDashboard } from './helpers';
 import { tap } from './layout';
 import { expectScreensOf, screenRoad, tapHeaderBack, walkPickers } from './screens';
 
@@ -100,6 +100,7 @@ test('every delivery-note screen fits the phone', async ({ page }) => {
   await tap(page.getByTestId('delivery-note-scanned-add'));
   await expect(page.getByTestId('delivery-note-summary-create')).toBeEnabled();
   await tap(page.getByTestId('delivery-note-summary-create'));
+  await choose(page, 'Sin validar');
 
   await tap(page.getByTestId('delivery-note-row-7101'));
   await expect(page.getByTestId('delivery-note-view-save')).toBeEnabled();
