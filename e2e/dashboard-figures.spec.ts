@@ -33,7 +33,7 @@ const entries = (log: LoggedRequest[]): Entry[] =>
     };
   });
 
-/** The figure and booking requests of a step, once they are all in; the rest is not the figures'. */
+/** The figure and booking requests of a step, once all are in; the rest is not the figures'. */
 async function stepRequests(page: Page, road: RoadStep[]) {
   return entries(await expectRoad(page, road, { keep: isFigure, as: ({ path }) => path }));
 }

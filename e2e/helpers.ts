@@ -79,15 +79,15 @@ export async function takeMockApiLog(page: Page): Promise<LoggedRequest[]> {
 }
 
 /** A request a road expects: its text, or a matcher such as `expect.stringMatching`. */
-export type Expected = string | ReturnType<typeof expect.stringMatching>;
+type Expected = string | ReturnType<typeof expect.stringMatching>;
 /** Requests the app has in flight at once: each lane keeps its own order, the lanes interleave. */
 type Together = { together: RoadStep[][] };
 /** A step of a road: one request, or lanes of them side by side. */
 export type RoadStep = Expected | Together;
 /** Steps the app takes one after another, each once the one before has answered. */
-export type Lane = RoadStep | RoadStep[];
+type Lane = RoadStep | RoadStep[];
 
-/** Requests (or lanes of them) the app sends side by side, so that mock-api may log them in any interleaving. */
+/** Requests (or lanes of them) the app sends side by side: mock-api may log them interleaved. */
 export const together = (...lanes: Lane[]): Together => ({
   together: lanes.map((lane) => (Array.isArray(lane) ? lane : [lane])),
 });
@@ -101,7 +101,7 @@ const matches = (expected: Expected, line: string) =>
 /** A road's requests, each with the ones that must come before it. */
 type Planned = { expected: Expected; after: number[] };
 
-/** Lays the road out as requests after requests; gives the last ones, which the next step follows. */
+/** Lists the road's requests, each after the ones it follows; gives the last, for the next step. */
 function plan(road: RoadStep[], after: number[], into: Planned[]): number[] {
   let last = after;
   for (const step of road) {
