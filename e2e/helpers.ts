@@ -190,6 +190,21 @@ export async function expectRoad(
   return taken;
 }
 
+/**
+ * A new order for the sample fruit supplier, up to its product picker: the supplier picker, the
+ * supplier's records one after another, the check of the forecast's day, the picker's first page.
+ */
+export const NEW_ORDER_ROAD: RoadStep[] = [
+  'GET /api/suppliers active=1&page=1&limit=25',
+  'GET /api/suppliers/101',
+  'GET /api/v1/suppliers/101/rounds',
+  'GET /api/order/purchases/forecastDeliveryDate supplierId=101',
+  expect.stringMatching(/^GET \/api\/purchases\/period\/date date=\d{4}\/\d{2}\/\d{2}$/),
+  expect.stringMatching(
+    /^GET \/api\/v1\/formats\/searcher date=[-\d]+&supplierId=101&page=1&limit=15$/,
+  ),
+];
+
 /** The inventory feature's requests. */
 export const inventoryRequest = ({ path }: LoggedRequest) => path.includes('/inventories');
 

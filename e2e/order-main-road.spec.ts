@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   expectRoad,
+  NEW_ORDER_ROAD,
   openSection,
   resetMockApiOrders,
   signInWithEmptyLog,
@@ -42,16 +43,7 @@ test('main road: a new order sent to a ticked contact, then a proposal authorise
   await page.getByTestId('selector-row-101').click();
   await expect(page.getByTestId('create-order-continue')).toBeEnabled();
   await page.getByTestId('create-order-continue').click();
-  await expectRoad(page, [
-    'GET /api/suppliers active=1&page=1&limit=25',
-    'GET /api/suppliers/101',
-    'GET /api/v1/suppliers/101/rounds',
-    'GET /api/order/purchases/forecastDeliveryDate supplierId=101',
-    expect.stringMatching(/^GET \/api\/purchases\/period\/date date=\d{4}\/\d{2}\/\d{2}$/),
-    expect.stringMatching(
-      /^GET \/api\/v1\/formats\/searcher date=[-\d]+&supplierId=101&page=1&limit=15$/,
-    ),
-  ]);
+  await expectRoad(page, NEW_ORDER_ROAD);
   await page.getByTestId('order-products-search').fill('limon');
   await expect(page.getByTestId('order-product-2001-0')).toContainText('Limón Verna');
   await page.getByTestId('order-product-2001-0-order').fill('4');

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { users } from '../mock-api/data';
 import {
   expectRoad,
+  NEW_ORDER_ROAD,
   openSection,
   resetMockApiOrders,
   signIn,
@@ -108,14 +109,7 @@ test('Cocina Central: the list filtered by state and supplier, then a suggested 
   }
 
   await expectRoad(page, [
-    'GET /api/suppliers active=1&page=1&limit=25',
-    'GET /api/suppliers/101',
-    'GET /api/v1/suppliers/101/rounds',
-    'GET /api/order/purchases/forecastDeliveryDate supplierId=101',
-    expect.stringMatching(/^GET \/api\/purchases\/period\/date date=\d{4}\/\d{2}\/\d{2}$/),
-    expect.stringMatching(
-      /^GET \/api\/v1\/formats\/searcher date=[-\d]+&supplierId=101&page=1&limit=15$/,
-    ),
+    ...NEW_ORDER_ROAD,
     'GET /api/product/categories page=1&limit=0',
     expect.stringMatching(
       /^GET \/api\/v1\/formats\/searcher date=[-\d]+&productCategoryId=7&supplierId=101&page=1&limit=15$/,
