@@ -70,7 +70,7 @@ export function FilterShrinkages() {
           items={shrinkageTypeItems}
           value={form.shrinkageType ?? ''}
           onChangeText={(value) => change({ shrinkageType: chosenShrinkageType(value) })}
-          testID="filter-shrinkages-type"
+          testID="filter-shrinkages-shrinkage-type"
         />
         <PickerFields
           fields={FIELDS}
