@@ -35,7 +35,10 @@ export function FilterFieldInput<Form>({
         />
       );
     case 'select': {
-      const { shows, takes } = field as { shows?: (held: unknown) => unknown; takes: typeof set };
+      const { shows, takes } = field as {
+        shows?: (held: unknown) => unknown;
+        takes: (value: unknown) => unknown;
+      };
       return (
         <SelectInput
           label={field.label}
