@@ -18,8 +18,10 @@ const NARROW_SPECS = [
   'order-list',
   'order-suggested',
   'order',
+  'screens-order',
   'transfer-list',
   'transfer-road',
+  'screens-transfer',
   'inventory',
   'inventory-count',
   'screens-inventory',
@@ -31,6 +33,9 @@ const NARROW_SPECS = [
   'label-details',
   'screens-label',
   'shrinkage-road',
+  'screens-shrinkage',
+  'screens-dashboard',
+  'screens-user',
 ];
 
 export default defineConfig({

@@ -152,6 +152,23 @@ export function layoutFaults(page: Page): Promise<string[]> {
         : `leaves the ${width}×${height} viewport`;
     };
 
+    // A control that a list has partly scrolled out of its frame is met by a finger only once
+    // it is scrolled back in; where the list's edge cuts it, whatever lies next to the list
+    // (a bottom bar) says nothing about it.
+    const partlyScrolled = (control: Element) => {
+      const rect = control.getBoundingClientRect();
+      for (let node = control.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const frame = node.getBoundingClientRect();
+        const cut = AXES.some(
+          (axis) =>
+            scrollable(node, style, axis) && !within(spanOf(rect, axis), spanOf(frame, axis)),
+        );
+        if (cut) return true;
+      }
+      return false;
+    };
+
     // A panel slid wholly out of the viewport (a closed side menu) is put away, not misplaced:
     // its own button brings it back, and a misplaced control never sits in such a panel.
     const outsideViewport = (rect: DOMRect) =>
@@ -242,7 +259,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const reach = AXES.map((axis) => reachFault(control, axis)).filter(Boolean);
       if (reach.length > 0) faults.push(`${describe(control)} ${reach[0]}`);
       const shown = shownPart(control);
-      if (shown) {
+      if (shown && !partlyScrolled(control)) {
         const x = (shown.left + shown.right) / 2;
         const y = (shown.top + shown.bottom) / 2;
         const hit = document.elementFromPoint(x, y);

@@ -1,9 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { SHARED_EAN } from '../mock-api/deliveryData';
-import { openSection, resetMockApiOrders, signInToDashboard } from './helpers';
+import { choiceDialog, openSection, resetMockApiOrders, signInToDashboard } from './helpers';
 import { tap } from './layout';
-import { expectScreensOf, screenRoad, tapHeaderBack, walkPickers } from './screens';
+import {
+  checkFilterForm,
+  expectScreensOf,
+  PRODUCT_PICKERS,
+  screenRoad,
+  tapHeaderBack,
+} from './screens';
 
 // Every screen of the delivery-note feature, as its navigators name them.
 const SCREENS = [
@@ -42,11 +48,14 @@ test('every delivery-note screen fits the phone', async ({ page }) => {
   await expect(page.getByTestId('delivery-note-row-7101')).toBeVisible();
   await road.check(page, 'ListDeliveryNotes');
 
-  await tap(page.getByTestId('delivery-note-list-filter'));
-  await expect(page.getByTestId('filter-delivery-notes-apply')).toBeVisible();
-  await road.check(page, 'FilterDeliveryNotes');
-  await walkPickers(page, road, 'filter-delivery-notes', [['supplier', 'SupplierSelector']]);
-  await tap(page.getByTestId('filter-delivery-notes-back'));
+  await checkFilterForm(
+    page,
+    road,
+    'delivery-note-list-filter',
+    'FilterDeliveryNotes',
+    'filter-delivery-notes',
+    [['supplier', 'SupplierSelector']],
+  );
 
   await tap(page.getByText('Nuevo', { exact: true }).last());
   await expect(page.getByTestId('create-delivery-note-supplier')).toBeVisible();
@@ -60,16 +69,14 @@ test('every delivery-note screen fits the phone', async ({ page }) => {
 
   await expect(page.getByTestId('delivery-note-product-2001-0')).toBeVisible();
   await road.check(page, 'ListDeliveryNoteProducts');
-  await tap(page.getByTestId('delivery-note-products-filter'));
-  await expect(page.getByTestId('filter-delivery-note-products-apply')).toBeVisible();
-  await road.check(page, 'FilterDeliveryNoteProducts');
-  await walkPickers(page, road, 'filter-delivery-note-products', [
-    ['category', 'ProductCategorySelector'],
-    ['family', 'ProductFamilySelector'],
-    ['type', 'ProductTypeSelector'],
-    ['subtype', 'ProductSubtypeSelector'],
-  ]);
-  await tap(page.getByTestId('filter-delivery-note-products-back'));
+  await checkFilterForm(
+    page,
+    road,
+    'delivery-note-products-filter',
+    'FilterDeliveryNoteProducts',
+    'filter-delivery-note-products',
+    PRODUCT_PICKERS,
+  );
 
   await tap(page.getByTestId('delivery-note-product-2001-0-store'));
   await page.getByTestId('delivery-note-product-2001-0-store').fill('2');
@@ -100,6 +107,9 @@ test('every delivery-note screen fits the phone', async ({ page }) => {
   await tap(page.getByTestId('delivery-note-scanned-add'));
   await expect(page.getByTestId('delivery-note-summary-create')).toBeEnabled();
   await tap(page.getByTestId('delivery-note-summary-create'));
+  await expect(choiceDialog(page)).toBeVisible();
+  await road.check(page, 'DeliveryNoteSummary', 'its save choice open');
+  await tap(choiceDialog(page).getByRole('button', { name: 'Sin validar', exact: true }));
 
   await tap(page.getByTestId('delivery-note-row-7101'));
   await expect(page.getByTestId('delivery-note-view-save')).toBeEnabled();

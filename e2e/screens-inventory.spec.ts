@@ -7,7 +7,13 @@ import {
   signInToDashboard,
 } from './helpers';
 import { tap } from './layout';
-import { expectScreensOf, screenRoad, tapHeaderBack } from './screens';
+import {
+  checkDeviceTabs,
+  DEVICE_TABS,
+  expectScreensOf,
+  screenRoad,
+  tapHeaderBack,
+} from './screens';
 
 // Every screen of the inventory feature, as its navigators name them.
 const SCREENS = [
@@ -69,10 +75,7 @@ test('every inventory screen fits the phone, and a count walks on with the botto
 
   // The scale picker, on both of its tabs.
   await tap(page.getByTestId('count-select-balance'));
-  await expect(page.getByText('Kitchen scale')).toBeVisible();
-  await road.check(page, 'BalanceSelector', 'its Bluetooth tab');
-  await tap(page.getByText('Red', { exact: true }).first());
-  await road.check(page, 'BalanceSelector', 'its network tab');
+  await checkDeviceTabs(page, road, 'BalanceSelector', DEVICE_TABS.scale);
   await tapHeaderBack(page);
   await expect(page.getByTestId('count-store-input')).toBeVisible();
 

@@ -7,7 +7,15 @@ import {
   signInToDashboard,
 } from './helpers';
 import { tap } from './layout';
-import { expectScreensOf, screenRoad, tapHeaderBack, walkPickers } from './screens';
+import {
+  checkDeviceTabs,
+  checkFilterForm,
+  DEVICE_TABS,
+  expectScreensOf,
+  PRODUCT_PICKERS,
+  screenRoad,
+  tapHeaderBack,
+} from './screens';
 
 // Every screen of the labels feature, as its navigators name them.
 const SCREENS = [
@@ -59,18 +67,11 @@ test('every label screen fits the phone', async ({ page }) => {
   const rowTitle = await firstRow.getByText('Limón 1').boundingBox();
   expect(Math.abs(switchLabel!.x - rowTitle!.x)).toBeLessThan(2);
 
-  await tap(page.getByTestId('label-list-filter'));
-  await expect(page.getByTestId('filter-formats-apply')).toBeVisible();
-  await road.check(page, 'FilterFormats');
-  await walkPickers(page, road, 'filter-formats', [
-    ['category', 'ProductCategorySelector'],
-    ['family', 'ProductFamilySelector'],
-    ['type', 'ProductTypeSelector'],
-    ['subtype', 'ProductSubtypeSelector'],
+  await checkFilterForm(page, road, 'label-list-filter', 'FilterFormats', 'filter-formats', [
+    ...PRODUCT_PICKERS,
     ['location', 'LocationSelector', 'Cámara frigorífica'],
     ['supplier', 'SupplierSelector'],
   ]);
-  await tapHeaderBack(page);
 
   await tap(firstRow);
   await expect(page.getByTestId('product-details-info')).toBeVisible();
@@ -85,36 +86,32 @@ test('every label screen fits the phone', async ({ page }) => {
   await tap(page.getByText('Art. venta', { exact: true }).first());
   await expect(page.getByTestId('label-sale-products-row-801')).toBeVisible();
   await road.check(page, 'ListSaleProducts');
-  await tap(page.getByTestId('label-list-filter'));
-  await expect(page.getByTestId('filter-sale-products-apply')).toBeVisible();
-  await road.check(page, 'FilterSaleProducts');
-  await walkPickers(page, road, 'filter-sale-products', [
-    ['category', 'SaleProductCategorySelector'],
-    ['family', 'SaleProductFamilySelector'],
-    ['type', 'SaleProductTypeSelector'],
-    ['subtype', 'SaleProductSubtypeSelector'],
-  ]);
-  await tapHeaderBack(page);
+  await checkFilterForm(
+    page,
+    road,
+    'label-list-filter',
+    'FilterSaleProducts',
+    'filter-sale-products',
+    [
+      ['category', 'SaleProductCategorySelector'],
+      ['family', 'SaleProductFamilySelector'],
+      ['type', 'SaleProductTypeSelector'],
+      ['subtype', 'SaleProductSubtypeSelector'],
+    ],
+  );
 
   await tap(page.getByTestId('label-sale-products-row-801'));
   await expect(page.getByTestId('print-barcode-preview')).toBeVisible();
   await road.check(page, 'PrintBarCode');
   await tap(page.getByText('Seleccionar impresora', { exact: true }).first());
-  await expect(page.getByText('Red', { exact: true }).first()).toBeVisible();
-  await road.check(page, 'PrinterSelector', 'its Bluetooth tab');
-  await tap(page.getByText('Red', { exact: true }).first());
-  await expect(page.getByText('192.168.1.50', { exact: true }).first()).toBeVisible();
-  await road.check(page, 'PrinterSelector', 'its network tab');
+  await checkDeviceTabs(page, road, 'PrinterSelector', DEVICE_TABS.printer);
   await tapHeaderBack(page);
   await tap(page.getByTestId('print-barcode-back'));
 
   await tap(page.getByText('Subrecetas', { exact: true }).first());
   await expect(page.getByTestId('label-subrecipes-row-701')).toBeVisible();
   await road.check(page, 'ListSubrecipes');
-  await tap(page.getByTestId('label-list-filter'));
-  await expect(page.getByTestId('filter-subrecipes-apply')).toBeVisible();
-  await road.check(page, 'FilterSubrecipes');
-  await walkPickers(page, road, 'filter-subrecipes', [
+  await checkFilterForm(page, road, 'label-list-filter', 'FilterSubrecipes', 'filter-subrecipes', [
     ['category', 'RecipeCategorySelector'],
     ['family', 'RecipeFamilySelector'],
   ]);

@@ -63,6 +63,17 @@ export async function tapHeaderBack(page: Page) {
   );
 }
 
+/** A picker field of a form: its key, the picker's route, and the entry to pick if not the first. */
+type Picker<Screen extends string> = readonly [field: string, screen: Screen, entry?: string];
+
+/** The product classification pickers of a filter form, the top level first. */
+export const PRODUCT_PICKERS = [
+  ['category', 'ProductCategorySelector'],
+  ['family', 'ProductFamilySelector'],
+  ['type', 'ProductTypeSelector'],
+  ['subtype', 'ProductSubtypeSelector'],
+] as const;
+
 /**
  * Opens each picker field of a filter form in turn, top first, checks the picker and picks its
  * first entry (or the one named), which opens the level below; a picker with no entry is left
@@ -72,7 +83,7 @@ export async function walkPickers<Screen extends string>(
   page: Page,
   road: ReturnType<typeof screenRoad<Screen>>,
   form: string,
-  pickers: [field: string, screen: Screen, entry?: string][],
+  pickers: readonly Picker<Screen>[],
 ) {
   for (const [field, screen, entry] of pickers) {
     await tap(page.getByTestId(`${form}-${field}`));
@@ -89,4 +100,48 @@ export async function walkPickers<Screen extends string>(
     else await tapHeaderBack(page);
     await expect(page.getByTestId(`${form}-${field}`)).toBeVisible();
   }
+}
+
+/** What the preview's simulated devices show on each tab of a device picker. */
+export const DEVICE_TABS = {
+  scale: { bluetooth: 'Kitchen scale', network: 'Báscula cocina' },
+  printer: { bluetooth: 'Label printer', network: '192.168.1.50' },
+} as const;
+
+/**
+ * Checks a device picker just opened on both of its tabs, each once its devices show: the
+ * Bluetooth tab it opens on, then the network tab; the picker is left open on the latter.
+ */
+export async function checkDeviceTabs<Screen extends string>(
+  page: Page,
+  road: ReturnType<typeof screenRoad<Screen>>,
+  screen: Screen,
+  devices: (typeof DEVICE_TABS)[keyof typeof DEVICE_TABS],
+) {
+  const shown = (text: string) =>
+    expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await shown(devices.bluetooth);
+  await road.check(page, screen, 'its Bluetooth tab');
+  await tap(page.getByText('Red', { exact: true }).filter({ visible: true }).first());
+  await shown(devices.network);
+  await road.check(page, screen, 'its network tab');
+}
+
+/**
+ * Opens a filter form by the button of the given test id, checks it and its pickers (see
+ * `walkPickers`), and leaves it by its back button, so that nothing is applied.
+ */
+export async function checkFilterForm<Screen extends string>(
+  page: Page,
+  road: ReturnType<typeof screenRoad<Screen>>,
+  opener: string,
+  screen: Screen,
+  form: string,
+  pickers: readonly Picker<Screen>[] = [],
+) {
+  await tap(page.getByTestId(opener));
+  await expect(page.getByTestId(`${form}-apply`)).toBeVisible();
+  await road.check(page, screen);
+  await walkPickers(page, road, form, pickers);
+  await tapHeaderBack(page);
 }

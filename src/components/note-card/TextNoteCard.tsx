@@ -25,6 +25,7 @@ export type TextNoteCardProps = {
   onClose: () => void;
   /** Where the card sits over the page. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Translation key naming the text field; the card's title names it when absent. */
   inputLabel?: string;
   testID?: string;
 };
@@ -56,7 +57,7 @@ export function TextNoteCard({
           {description ? <Subtitle label={description} style={styles.description} /> : null}
           <TextInput
             testID={testID && `${testID}-text`}
-            accessibilityLabel={inputLabel && t(inputLabel)}
+            accessibilityLabel={t(inputLabel ?? title)}
             multiline
             numberOfLines={5}
             autoFocus

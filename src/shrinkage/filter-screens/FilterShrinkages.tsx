@@ -12,7 +12,7 @@ const FIELDS: FilterField<ShrinkageFilters>[] = [
     kind: 'select',
     key: 'shrinkageType',
     label: 'shrinkage:filter.shrinkageType',
-    testID: 'type',
+    testID: 'shrinkage-type',
     items: shrinkageTypeItems,
     shows: (type) => type ?? '',
     takes: chosenShrinkageType,
