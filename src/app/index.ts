@@ -63,6 +63,7 @@ export type { DownloadOperation } from './http/useApiFetchBlob';
 export { CoreI18n } from './i18n/core/CoreI18n';
 export { getAppPlatformLanguage, toSupportedLanguage } from './i18n/platformLanguage';
 export { sanitizeLanguageCode } from './i18n/sanitizeLanguageCode';
+export { translationNamespace, translationResource } from './i18n/translationResource';
 export type { TranslationResource, TranslationTable } from './i18n/types';
 export { ColorScheme } from '../components';
 export { theme } from './theme/theme';
