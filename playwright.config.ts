@@ -36,6 +36,7 @@ const NARROW_SPECS = [
   'screens-shrinkage',
   'screens-dashboard',
   'screens-user',
+  'writes-in-flight',
 ];
 
 export default defineConfig({

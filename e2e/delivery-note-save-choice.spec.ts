@@ -4,10 +4,9 @@ import {
   choiceDialog,
   choose,
   expectRoad,
-  openSection,
+  openNewDeliveryNote,
   resetMockApiLog,
   resetMockApiOrders,
-  signInToDashboard,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -27,15 +26,7 @@ for (const [button, save, reference] of [
   test(`a new delivery note saved through the page's own dialog: ${button}`, async ({ page }) => {
     // The clock runs on, and can be moved past the bottom bar's one press a second.
     await page.clock.install();
-    await signInToDashboard(page);
-    await openSection(page, 'Albaranes');
-    await expect(page.getByTestId('delivery-note-row-7101')).toBeVisible();
-    await page.getByText('Nuevo', { exact: true }).last().click();
-    await page.getByTestId('create-delivery-note-supplier').click();
-    await page.getByTestId('selector-row-101').click();
-    await page.getByTestId('create-delivery-note-reference').fill(reference);
-    await expect(page.getByTestId('create-delivery-note-continue')).toBeEnabled();
-    await page.getByTestId('create-delivery-note-continue').click();
+    await openNewDeliveryNote(page, reference);
     await page.getByTestId('delivery-note-product-2001-0-store').fill('2');
     await page.getByTestId('delivery-note-products-add').click();
     await expect(page.getByTestId('delivery-note-line-0')).toBeVisible();

@@ -284,6 +284,22 @@ export async function openSection(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).first().click();
 }
 
+/**
+ * Signs in the sample password user and starts a new delivery note of Frutas Hermanos López
+ * with `reference`, up to its product picker.
+ */
+export async function openNewDeliveryNote(page: Page, reference: string) {
+  await signInToDashboard(page);
+  await openSection(page, 'Albaranes');
+  await expect(page.getByTestId('delivery-note-row-7101')).toBeVisible();
+  await page.getByText('Nuevo', { exact: true }).last().click();
+  await page.getByTestId('create-delivery-note-supplier').click();
+  await page.getByTestId('selector-row-101').click();
+  await page.getByTestId('create-delivery-note-reference').fill(reference);
+  await expect(page.getByTestId('create-delivery-note-continue')).toBeEnabled();
+  await page.getByTestId('create-delivery-note-continue').click();
+}
+
 /** Signs in the sample password user and opens the order list from the side menu. */
 export async function openOrderList(page: Page) {
   await signInToDashboard(page);

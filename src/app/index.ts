@@ -63,6 +63,7 @@ export type { DownloadOperation } from './http/useApiFetchBlob';
 export { CoreI18n } from './i18n/core/CoreI18n';
 export { getAppPlatformLanguage, toSupportedLanguage } from './i18n/platformLanguage';
 export { sanitizeLanguageCode } from './i18n/sanitizeLanguageCode';
+export { translationNamespace, translationResource } from './i18n/translationResource';
 export type { TranslationResource, TranslationTable } from './i18n/types';
 export { ColorScheme } from '../components';
 export { theme } from './theme/theme';
@@ -72,6 +73,7 @@ export { useDrawerNavigationOptions } from './navigation/useDrawerNavigationOpti
 export { useNativeFullScreenModalOptions } from './navigation/useNativeFullScreenModalOptions';
 export { useNativeModalOptions } from './navigation/useNativeModalOptions';
 export { useNativeStackNavigationOptions } from './navigation/useNativeStackNavigationOptions';
+export { useWriteHold } from './navigation/useWriteHold';
 export { useAbortableCallback } from './timing/useAbortableCallback';
 export { useDebounce } from './timing/useDebounce';
 export { useTimeoutCallback } from './timing/useTimeoutCallback';

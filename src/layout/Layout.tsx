@@ -11,11 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, IS_PRODUCTION } from '../app';
 import { useProfile } from '../auth';
-import { LoadingWrapper, Notification, useTheme } from '../components';
+import { LoadingWrapper, Notification, ScreenReadyProvider, useTheme } from '../components';
 import { PriceChangeNoticeModal } from '../informative-message';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
 import { useAndroidBackPress } from './useAndroidBackPress';
 import { useHeaderOptions, type HeaderOptionsInput } from './useHeaderOptions';
+import { useScreenSettled } from './useScreenSettled';
 
 export type LayoutProps = HeaderOptionsInput & {
   loading?: boolean;
@@ -47,26 +48,31 @@ export function Layout({
   const { roles } = useProfile();
   useHeaderOptions(header);
   useAndroidBackPress(onAndroidBackPress);
+  // While the screen slides in or out, its bottom-bar actions take no press: the second tap of a
+  // double tap that opened it acts on nothing here.
+  const settled = useScreenSettled();
 
   return (
     <>
       <StatusBar backgroundColor={statusBarColor ?? colors.primary} barStyle="light-content" />
       <KeyboardAvoidingView style={[styles.box, { backgroundColor: colors.background }, style]}>
-        <ErrorBoundary>
-          <LoadingWrapper loading={loading} description={loadingInfo}>
-            {children}
-          </LoadingWrapper>
-          {showNotifications && (
-            <View
-              testID="layout-notifications"
-              style={[styles.notifications, { bottom: bottomBar ? bottomBarHeight + bottom : 0 }]}
-            >
-              <Notification />
-            </View>
-          )}
-          {bottomBar && <View>{bottomBar}</View>}
-          {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeModal />}
-        </ErrorBoundary>
+        <ScreenReadyProvider ready={settled}>
+          <ErrorBoundary>
+            <LoadingWrapper loading={loading} description={loadingInfo}>
+              {children}
+            </LoadingWrapper>
+            {showNotifications && (
+              <View
+                testID="layout-notifications"
+                style={[styles.notifications, { bottom: bottomBar ? bottomBarHeight + bottom : 0 }]}
+              >
+                <Notification />
+              </View>
+            )}
+            {bottomBar && <View>{bottomBar}</View>}
+            {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeModal />}
+          </ErrorBoundary>
+        </ScreenReadyProvider>
       </KeyboardAvoidingView>
     </>
   );

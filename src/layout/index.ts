@@ -4,6 +4,16 @@ export { CreationStepLayout } from './CreationStepLayout';
 export type { CreationStepLayoutProps } from './CreationStepLayout';
 export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
+export { FilterScreen } from './filter-screen/FilterScreen';
+export type { FilterScreenProps } from './filter-screen/FilterScreen';
+export type {
+  DateFilterField,
+  FilterField,
+  PickerFilterField,
+  SelectFilterField,
+  SwitchFilterField,
+  TextFilterField,
+} from './filter-screen/filterFields';
 export { Layout } from './Layout';
 export type { LayoutProps } from './Layout';
 export type { MenuPictureProps } from './MenuPicture';

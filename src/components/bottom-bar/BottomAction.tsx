@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconRender } from '../icon';
+import { useScreenReady } from '../screen-ready';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 import { usePressGuard } from './usePressGuard';
@@ -40,6 +41,8 @@ export function BottomAction({
   const { colors } = useTheme();
   const translate = useTranslateLabel();
   const guardedPress = usePressGuard(onPress);
+  // While its screen slides in or out: no press, and no change to be seen.
+  const held = !useScreenReady();
   if (!visible) return <View style={styles.cell} testID={testID} />;
 
   const iconColor = color ?? colors.bottomAction;
@@ -76,14 +79,16 @@ export function BottomAction({
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        accessibilityState={{ disabled: disabled || held }}
+        disabled={disabled || held}
         onPress={() => guardedPress()}
         testID={testID}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
       >
         {content}
       </Pressable>
+      {/* A browser's tap lands on this, not the action, as a finger would on a moving screen. */}
+      {held && <View style={styles.cover} />}
     </View>
   );
 }
@@ -100,4 +105,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.5 },
+  cover: StyleSheet.absoluteFill,
 });

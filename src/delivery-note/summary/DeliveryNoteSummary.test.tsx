@@ -5,12 +5,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import type { MockApi } from '../../../mock-api';
 import { renderWithProviders } from '../../../test';
 import { DeliveryNoteProbe, heldNote, noteItem } from '../../../test/deliveryNote';
-import { installFetch, recordingFetch, reply, type RecordedRequest } from '../../../test/fetch';
+import { trackBackPressInAct } from '../../../test/backListeners';
+import {
+  deferredReply,
+  installFetch,
+  recordingFetch,
+  reply,
+  type RecordedRequest,
+} from '../../../test/fetch';
 import { rounding } from '../../../test/orderCart';
 import { signedInMockApi } from '../../../test/renderSelector';
 import type { UserProfile } from '../../auth';
@@ -162,6 +169,34 @@ describe('on a stand-in back end', () => {
     expect(ref.getCurrentRoute()?.name).toBe('DeliveryNoteSummary');
     expect(heldNote.note).toMatchObject({ observations: 'Late', issues: 'Crushed box' });
     expect(heldNote.note?.items).toHaveLength(2);
+  });
+
+  test('while the save waits for its reply no way back asks or leaves; then the list', async () => {
+    const pressAndroidBack = trackBackPressInAct();
+    const held = deferredReply();
+    const requests = backEnd(() => held.promise as unknown as Response);
+    const saves = () =>
+      requests.filter(({ url, method }) => method === 'POST' && url.endsWith('/v1/delivery'));
+    await renderSummary({ ...NOTE, items: [noteItem(1)] });
+    await waitFor(() => expect(createOff()).toBe(false));
+    fireEvent.press(screen.getByTestId('delivery-note-summary-create'));
+    await act(async () => buttons()[1].onPress!());
+    expect(saves()).toHaveLength(1);
+    alert.mockClear();
+
+    fireEvent.press(screen.getByTestId('delivery-note-summary-cancel'));
+    fireEvent.press(screen.getByTestId('delivery-note-summary-back'));
+    await pressAndroidBack();
+    await act(async () => ref.goBack());
+    expect(alert).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('DeliveryNoteSummary');
+    expect(heldNote.note?.items).toHaveLength(1);
+
+    await act(async () => held.release(reply(200, { id: 1 })));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Root'));
+    expect(heldNote.note).toBeNull();
+    expect(saves()).toHaveLength(1);
+    (BackHandler.addEventListener as unknown as jest.SpyInstance).mockRestore();
   });
 
   test('an emptied reference turns Create off', async () => {

@@ -64,17 +64,22 @@ export function DeliveryNoteSummary() {
     busy;
   const items = note?.items ?? NO_LINES;
 
-  const handleExit = useExitNewNote();
+  const exitNewNote = useExitNewNote();
+  // While the note goes out there is nothing to leave or lose: the reply decides.
+  const handleExit = useCallback(() => {
+    if (!busy) exitNewNote();
+  }, [busy, exitNewNote]);
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
       <HeaderBackButton
         tintColor={tintColor}
         onPress={handleExit}
+        disabled={busy}
         testID="delivery-note-summary-back"
       />
     ),
-    [handleExit],
+    [handleExit, busy],
   );
 
   const saveWith = (request: typeof create.fetch) => () =>
@@ -115,6 +120,7 @@ export function DeliveryNoteSummary() {
           <BottomAction
             icon="close-circle-outline"
             label="action.cancel"
+            disabled={busy}
             onPress={handleExit}
             testID="delivery-note-summary-cancel"
           />

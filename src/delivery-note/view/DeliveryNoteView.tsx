@@ -62,7 +62,11 @@ export function DeliveryNoteView({
     dispatch(clearDeliveryNoteSelection());
     leave();
   }, [dispatch, leave]);
-  const { busy, run, save } = useNoteSave(handleGoBack);
+  const { busy, run, save, afterReply } = useNoteSave(handleGoBack);
+  // While a save or a deletion goes out there is nothing to leave: the reply decides.
+  const back = useCallback(() => {
+    if (!busy) handleGoBack();
+  }, [busy, handleGoBack]);
 
   const operations = [...loadings, update.loading, updateAndValidate.loading, remove.loading];
   const loading = busy || operations.some(({ isLoading }) => isLoading);
@@ -71,9 +75,13 @@ export function DeliveryNoteView({
     'deliveryNote:loading.getDeliveryNoteById';
   const items = note?.items ?? NO_LINES;
 
-  // A way out that skips the back button (a gesture, the browser's back) drops the note too.
+  // A way out that skips the back button (a gesture, the browser's back) drops the note too;
+  // one refused while a write runs keeps it.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => dispatch(clearDeliveryNoteSelection())),
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!event.defaultPrevented) dispatch(clearDeliveryNoteSelection());
+      }),
     [navigation, dispatch],
   );
 
@@ -81,11 +89,12 @@ export function DeliveryNoteView({
     ({ tintColor }: { tintColor?: string }) => (
       <HeaderBackButton
         tintColor={tintColor}
-        onPress={handleGoBack}
+        onPress={back}
+        disabled={busy}
         testID="delivery-note-view-back"
       />
     ),
-    [handleGoBack],
+    [back, busy],
   );
 
   // A choice answered after the note changed sends the note as it is then.
@@ -116,7 +125,7 @@ export function DeliveryNoteView({
       } catch {
         return;
       }
-      handleGoBack();
+      afterReply(handleGoBack);
     });
 
   const handleDeleteDeliveryNote = () =>
@@ -138,7 +147,7 @@ export function DeliveryNoteView({
         reference: deliveryNoteReference ?? stored?.reference ?? '',
       })}
       headerLeft={headerLeft}
-      onAndroidBackPress={handleGoBack}
+      onAndroidBackPress={back}
       loading={loading}
       loadingInfo={loadingInfo}
       bottomBar={

@@ -265,6 +265,20 @@ describe('the scan', () => {
     await act(async () => release(reply(200, {})));
   });
 
+  test('back while the code is saved stays; the reply then returns to the details', async () => {
+    let release: (response: Response) => void = () => undefined;
+    const { ref } = await openScan('store', {
+      save: () => new Promise((resolve) => (release = resolve)) as never,
+    });
+    await read('8412345678905');
+    fireEvent.press(screen.getByTestId('scan-barcode-back'));
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('ScanBarCode');
+    await act(async () => release(reply(200, {})));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ProductDetails'));
+    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['ProductDetails']);
+  });
+
   test('a held EAN shows with the warning; back before a read sends nothing', async () => {
     const { ref, requests } = await openScan('order');
     expect(screen.getByText('Limón')).toBeTruthy();

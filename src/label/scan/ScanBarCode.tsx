@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteHold } from '../../app';
 import { BarCodeMask, HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
 import { BarcodeReader, type BarcodeKind, type BarcodeRead } from '../../platform';
@@ -19,6 +20,7 @@ export function ScanBarCode() {
   const { t } = useTranslation();
   const { data } = useSelectedProduct();
   const { saveBarCode, loading } = useSaveBarCode();
+  const afterReply = useWriteHold(loading);
   const [scanned, setScanned] = useState(false);
   // Reads can arrive before the paused reader is drawn: only the first one is saved.
   const read = useRef(false);
@@ -40,6 +42,10 @@ export function ScanBarCode() {
       ),
     [navigation, product?.id, format?.id],
   );
+  // While the code is saved there is nothing to leave: the reply decides.
+  const back = useCallback(() => {
+    if (!loading) leave();
+  }, [loading, leave]);
 
   const onRead = useCallback(
     ({ data: code }: BarcodeRead) => {
@@ -49,16 +55,22 @@ export function ScanBarCode() {
       if (!format) return;
       const ean = orderUnit ? { eanOrder: code } : { eanStore: code };
       // The hook has shown the outcome; either way the details show the format again.
-      saveBarCode({ formatId: format.id, ...ean }).then(leave, leave);
+      const done = () => afterReply(leave);
+      saveBarCode({ formatId: format.id, ...ean }).then(done, done);
     },
-    [format, orderUnit, saveBarCode, leave],
+    [format, orderUnit, saveBarCode, afterReply, leave],
   );
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={leave} testID="scan-barcode-back" />
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={back}
+        disabled={loading}
+        testID="scan-barcode-back"
+      />
     ),
-    [leave],
+    [back, loading],
   );
 
   let footer = null;
@@ -79,7 +91,7 @@ export function ScanBarCode() {
   }
 
   return (
-    <Layout title="label:scanBarCode.title" headerLeft={headerLeft} onAndroidBackPress={leave}>
+    <Layout title="label:scanBarCode.title" headerLeft={headerLeft} onAndroidBackPress={back}>
       <BarcodeReader kinds={scanned ? PAUSED : EAN_KINDS} onRead={onRead} style={styles.reader}>
         <BarCodeMask
           header={

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import { centerConfigFlag, useCenterConfig } from '../../center';
 import {
   BottomAction,
@@ -28,12 +28,14 @@ export function ReceivePartialOrder({ navigation, route }: Props) {
   const { state: cart, dispatch } = useOrderSelection();
   const centerConfig = useCenterConfig();
   const receiveOrder = useReceiveOrder();
-  const { run: once } = useSingleRequest();
+  const { busy, run: once } = useSingleRequest();
+  const afterReply = useWriteHold(busy);
 
-  const leave = () => {
-    dispatch(clearOrderSelection());
-    navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
-  };
+  const leave = () =>
+    afterReply(() => {
+      dispatch(clearOrderSelection());
+      navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+    });
 
   const goOn = (partial: boolean) =>
     once(async () => {
@@ -67,7 +69,10 @@ export function ReceivePartialOrder({ navigation, route }: Props) {
       <BottomAction
         icon="close-circle-outline"
         label="order:action.cancel"
-        onPress={() => navigation.goBack()}
+        disabled={busy}
+        onPress={() => {
+          if (!busy) navigation.goBack();
+        }}
       />
       <BottomAction
         icon="md-alert-circle-outline"

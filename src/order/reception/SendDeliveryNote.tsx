@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import {
   AlertMessage,
   BottomAction,
@@ -35,12 +35,13 @@ export function SendDeliveryNote({ navigation, route }: Props) {
   const { notify } = useNotify();
   const { state: cart, dispatch } = useOrderSelection();
   const receiveOrder = useReceiveOrder();
-  const { run: once } = useSingleRequest();
+  const { busy, run: once } = useSingleRequest();
+  const afterReply = useWriteHold(busy);
   const [share, setShare] = useState(true);
   // Every address starts unticked here, whatever the contact's default for orders.
   const { rows, tick, supplier, contacts } = useContactRows(cart?.supplierId, true);
 
-  const loading = supplier.loading.isLoading || contacts.loading.isLoading;
+  const loading = supplier.loading.isLoading || contacts.loading.isLoading || busy;
 
   const receive = (mails: string[] | undefined) =>
     once(async () => {
@@ -62,22 +63,32 @@ export function SendDeliveryNote({ navigation, route }: Props) {
         // Shown by the hook; the ticks and the cart stay.
         return;
       }
-      dispatch(clearOrderSelection());
-      if (received && share) {
-        navigation.navigate('ShareOrderDocument', {
-          deliveryNoteId: Number(received.deliveryNoteId),
-        });
-      } else {
-        navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
-      }
+      afterReply(() => {
+        dispatch(clearOrderSelection());
+        if (received && share) {
+          navigation.navigate('ShareOrderDocument', {
+            deliveryNoteId: Number(received.deliveryNoteId),
+          });
+        } else {
+          navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+        }
+      });
     });
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // While the reception goes out there is nothing to leave: the reply decides.
+  const goBack = useCallback(() => {
+    if (!busy) navigation.goBack();
+  }, [busy, navigation]);
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={goBack} testID="send-delivery-note-back" />
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={goBack}
+        disabled={busy}
+        testID="send-delivery-note-back"
+      />
     ),
-    [goBack],
+    [goBack, busy],
   );
 
   const renderItem = ({ item }: { item: ContactRow }) => (
@@ -91,7 +102,11 @@ export function SendDeliveryNote({ navigation, route }: Props) {
       headerLeft={headerLeft}
       onAndroidBackPress={goBack}
       loading={loading}
-      loadingInfo={contacts.loading.description ?? 'supplier:loading.getSupplierContacts'}
+      loadingInfo={
+        receiveOrder.loading.description ??
+        contacts.loading.description ??
+        'supplier:loading.getSupplierContacts'
+      }
       bottomBar={
         <BottomBar>
           <BottomAction

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import { useProfile } from '../../auth';
 import { useCenterConfig } from '../../center';
 import {
@@ -73,7 +73,8 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
   const receiveOrder = useReceiveOrder();
   const disableOrder = useDisableOrder();
   const enableOrder = useEnableOrder();
-  const { run: once } = useSingleRequest();
+  const { busy: writing, run: once } = useSingleRequest();
+  const afterReply = useWriteHold(writing);
   const dateCheck = useDeliveryDateCheck(CLOSED_PERIOD);
 
   const busy = stored.loadings.find(({ isLoading }) => isLoading);
@@ -87,7 +88,9 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
     navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
   }, [dispatch, navigation]);
 
+  // While the reception goes out there is nothing to leave: the reply decides.
   const leaveWithConfirmation = useCallback(() => {
+    if (writing) return;
     if (!receiving) {
       leave();
       return;
@@ -99,17 +102,18 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
       confirmText: t('action.ok'),
       onConfirm: leave,
     });
-  }, [receiving, leave, t]);
+  }, [writing, receiving, leave, t]);
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
       <HeaderBackButton
         tintColor={tintColor}
         onPress={leaveWithConfirmation}
+        disabled={writing}
         testID="received-order-back"
       />
     ),
-    [leaveWithConfirmation],
+    [leaveWithConfirmation, writing],
   );
 
   const restore = () =>
@@ -148,7 +152,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
           return;
         }
       }
-      leave();
+      afterReply(leave);
     });
 
   const receiveNow = (validate: boolean) =>
@@ -168,7 +172,7 @@ export function ShowReceivedOrder({ navigation, route }: Props) {
       } catch {
         return;
       }
-      leave();
+      afterReply(leave);
     });
 
   const goOn = (validate: boolean) => {

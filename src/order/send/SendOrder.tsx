@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWriteHold } from '../../app';
 import { centerConfigFlag, useCenterConfig } from '../../center';
 import {
   AlertMessage,
@@ -43,6 +44,7 @@ export function SendOrder() {
   const send = useSendOrder();
   const updateSend = useUpdateSendOrder();
   const { busy, run } = useCartWrite();
+  const afterReply = useWriteHold(busy);
   const [share, setShare] = useState(true);
 
   const { rows, tick, supplier, contacts } = useContactRows(cart?.supplierId);
@@ -63,14 +65,15 @@ export function SendOrder() {
   }, [busy, navigation]);
   useEffect(() => navigation.setOptions({ gestureEnabled: !busy }), [busy, navigation]);
 
-  const finish = (orderId: number | string | undefined) => {
-    dispatch(clearOrderSelection());
-    if (orderId !== undefined && share) {
-      navigation.navigate('ShareOrderDocument', { orderId: Number(orderId) });
-    } else {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
-    }
-  };
+  const finish = (orderId: number | string | undefined) =>
+    afterReply(() => {
+      dispatch(clearOrderSelection());
+      if (orderId !== undefined && share) {
+        navigation.navigate('ShareOrderDocument', { orderId: Number(orderId) });
+      } else {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+      }
+    });
 
   const handleSendOrder = () =>
     run(async () => {

@@ -28,7 +28,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-test('a send held on SendOrder cannot be left, and Send on the summary then sends nothing', async () => {
+test('a send held on SendOrder cannot be left by any way back, and goes out once', async () => {
   const pressAndroidBack = trackBackPressInAct();
   const { release, sends } = heldSends();
   const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
@@ -48,16 +48,16 @@ test('a send held on SendOrder cannot be left, and Send on the summary then send
   await pressAndroidBack();
   expect(routeName()).toBe('SendOrder');
 
-  // Were the summary reached all the same, its Send is refused while the cart's write runs.
+  // A way back that skips the screen's buttons (a swipe, the browser's Back) is refused too,
+  // so the summary's Send cannot be reached while the cart's write runs.
   await act(async () => ref.goBack());
-  expect(routeName()).toBe('OrderSummary');
-  expect(disabled('summary-send')).toBe(true);
-  await press('summary-send');
-  expect(routeName()).toBe('OrderSummary');
+  expect(routeName()).toBe('SendOrder');
   expect(cart()).not.toBeNull();
 
   await act(async () => release());
+  expect(routeName()).toBe('ShareOrderDocument');
   expect(sends()).toHaveLength(1);
+  expect(cart()).toBeNull();
 });
 
 test('while the summary sends, Cancel and the way back are disabled and the cart stays', async () => {

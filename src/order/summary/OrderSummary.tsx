@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useWriteHold } from '../../app';
 import { useProfile } from '../../auth';
 import { centerConfigFlag, useCenterConfig } from '../../center';
 import {
@@ -58,6 +59,7 @@ export function OrderSummary() {
   const authorize = useAuthorizeOrder();
   const send = useSendOrder();
   const { busy, run } = useCartWrite();
+  const afterReply = useWriteHold(busy);
 
   const supplierId = cart?.supplierId;
   const fetchContacts = contacts.fetch;
@@ -113,7 +115,7 @@ export function OrderSummary() {
       } catch {
         return;
       }
-      handleGoBack();
+      afterReply(handleGoBack);
     });
 
   const handleProposeOrder = () => store(propose.fetch);
@@ -137,12 +139,14 @@ export function OrderSummary() {
       } catch {
         return;
       }
-      dispatch(clearOrderSelection());
-      if (sent?.orderId !== undefined) {
-        navigation.navigate('ShareOrderDocument', { orderId: Number(sent.orderId) });
-      } else {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
-      }
+      afterReply(() => {
+        dispatch(clearOrderSelection());
+        if (sent?.orderId !== undefined) {
+          navigation.navigate('ShareOrderDocument', { orderId: Number(sent.orderId) });
+        } else {
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+        }
+      });
     });
 
   const openProducts = () =>

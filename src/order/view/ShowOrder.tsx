@@ -35,7 +35,7 @@ import { isOrderReady } from './isOrderReady';
 import { MISSING_FIELDS_ERROR } from '../write/missingFieldsError';
 import { storedOrderWriteFields } from '../write/orderWriteFields';
 import type { StoredOrderWriteFields } from '../write/types';
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import { ShowOrderHeader } from './ShowOrderHeader';
 import { useDeleteOrder } from './useDeleteOrder';
 import { useStoredOrder } from './useStoredOrder';
@@ -77,14 +77,20 @@ export function ShowOrder({ navigation, route }: Props) {
   const editable = permissions.edit && !locked;
   const ready = !running && isOrderReady(cart);
 
-  // Every way out drops the working copy: header back, the back key, a gesture, a finished action.
+  // A second press while a request runs must not send the order twice, and nothing leaves
+  // the screen before its reply is in.
+  const { busy: writing, run: once } = useSingleRequest();
+  const afterReply = useWriteHold(writing);
+
+  // Every way out drops the working copy: header back, the back key, a gesture, a finished
+  // action; one refused while a write runs keeps it.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => dispatch(clearOrderSelection())),
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!event.defaultPrevented) dispatch(clearOrderSelection());
+      }),
     [navigation, dispatch],
   );
-
-  // A second press while a request runs must not send the order twice.
-  const { run: once } = useSingleRequest();
 
   /** The cart's request fields; a missing one is shown and nothing is sent. */
   const fieldsOrNotify = (): StoredOrderWriteFields | undefined => {
@@ -103,16 +109,17 @@ export function ShowOrder({ navigation, route }: Props) {
         // Shown by the hook; the cart stays for another try.
         return;
       }
-      navigation.goBack();
+      afterReply(() => navigation.goBack());
     });
 
-  const handleSend = () =>
-    once(async () => {
-      const defaults = stored.contacts.filter(({ isDefault }) => isDefault);
-      if (!centerConfigFlag(centerConfig, 'sendOrdersWithoutAsking') || defaults.length === 0) {
-        navigation.navigate('SendOrder');
-        return;
-      }
+  const handleSend = () => {
+    const defaults = stored.contacts.filter(({ isDefault }) => isDefault);
+    // Asking for the contacts writes nothing yet.
+    if (!centerConfigFlag(centerConfig, 'sendOrdersWithoutAsking') || defaults.length === 0) {
+      navigation.navigate('SendOrder');
+      return;
+    }
+    void once(async () => {
       const fields = fieldsOrNotify();
       if (!fields) return;
       try {
@@ -120,9 +127,12 @@ export function ShowOrder({ navigation, route }: Props) {
       } catch {
         return;
       }
-      dispatch(clearOrderSelection());
-      navigation.navigate('ShareOrderDocument', { orderId: Number(fields.orderId) });
+      afterReply(() => {
+        dispatch(clearOrderSelection());
+        navigation.navigate('ShareOrderDocument', { orderId: Number(fields.orderId) });
+      });
     });
+  };
 
   const deleteOrder = () =>
     once(async () => {
@@ -136,7 +146,7 @@ export function ShowOrder({ navigation, route }: Props) {
       } catch {
         return;
       }
-      navigation.goBack();
+      afterReply(() => navigation.goBack());
     });
 
   const confirmDelete = () =>

@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<ShrinkageStackParamList, 'CreateShrinkagePro
 export function CreateShrinkageProduct({ navigation, route }: Props) {
   const { productId, causeId, causeName } = route.params ?? {};
   const { state, createProductShrinkage } = useShrinkage();
-  const { back, create, ready } = useCreateShrinkage(
+  const { back, busy, create, ready } = useCreateShrinkage(
     productId,
     initializeShrinkageByProductId,
     createProductShrinkage,
@@ -36,6 +36,7 @@ export function CreateShrinkageProduct({ navigation, route }: Props) {
     <ShrinkageRecordLayout
       subtitle="shrinkage:screen.createShrinkageProduct"
       onBack={back}
+      writing={busy}
       bottomBar={<CreateShrinkageBar disabled={!ready} onPress={create} />}
     >
       <ShrinkageHeader

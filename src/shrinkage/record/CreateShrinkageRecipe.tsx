@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<ShrinkageStackParamList, 'CreateShrinkageRec
 export function CreateShrinkageRecipe({ navigation, route }: Props) {
   const { recipeId, causeId, causeName } = route.params ?? {};
   const { state, createRecipeShrinkage } = useShrinkage();
-  const { back, create, ready } = useCreateShrinkage(
+  const { back, busy, create, ready } = useCreateShrinkage(
     recipeId,
     initializeShrinkageByRecipeId,
     createRecipeShrinkage,
@@ -35,6 +35,7 @@ export function CreateShrinkageRecipe({ navigation, route }: Props) {
     <ShrinkageRecordLayout
       subtitle="shrinkage:screen.createShrinkageRecipe"
       onBack={back}
+      writing={busy}
       // Without the recipe's details there is nothing to record.
       bottomBar={<CreateShrinkageBar disabled={!ready || !state?.recipe} onPress={create} />}
     >

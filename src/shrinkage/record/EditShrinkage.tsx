@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import { BottomAction, BottomBar } from '../../components';
 import { showConfirmDialog } from '../../platform';
 import type { ShrinkageStackParamList } from '../navigationTypes';
@@ -53,6 +53,7 @@ export function EditShrinkage({ navigation, route }: Props) {
   } = useShrinkage();
   const { userCanEditShrinkage, userCanDeleteShrinkage } = useShrinkagePermissions();
   const { busy, run } = useSingleRequest();
+  const afterReply = useWriteHold(busy);
 
   const start = useEffectEvent((id: number | string) => {
     if (!state) dispatch(initializeShrinkageById(id));
@@ -62,15 +63,18 @@ export function EditShrinkage({ navigation, route }: Props) {
   }, [shrinkageId]);
   useTakeCause(causeId, causeName);
 
+  // While a save or a deletion goes out there is nothing to leave: the reply decides.
   const back = useCallback(() => {
+    if (busy) return;
     dispatch(clearShrinkage());
     navigation.goBack();
-  }, [dispatch, navigation]);
+  }, [busy, dispatch, navigation]);
 
-  const finish = () => {
-    dispatch(clearShrinkage());
-    navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
-  };
+  const finish = () =>
+    afterReply(() => {
+      dispatch(clearShrinkage());
+      navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+    });
 
   const save = () =>
     run(async () => {
@@ -123,6 +127,7 @@ export function EditShrinkage({ navigation, route }: Props) {
     <ShrinkageRecordLayout
       subtitle="shrinkage:screen.editShrinkage"
       onBack={back}
+      writing={busy}
       bottomBar={
         canEdit || canDelete ? (
           <BottomBar>

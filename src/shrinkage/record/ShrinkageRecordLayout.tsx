@@ -15,6 +15,8 @@ import { useShrinkage } from '../state/useShrinkage';
 type Props = {
   subtitle: string;
   onBack: () => void;
+  /** A write goes out: the back button shows it takes no press. */
+  writing?: boolean;
   bottomBar?: ReactElement;
   children: ReactNode;
 };
@@ -23,7 +25,13 @@ type Props = {
  * The frame of the create and edit screens: back, the scale picker (which returns to this
  * route with its own parameters) and, while the provider asks or sends, its spinner.
  */
-export function ShrinkageRecordLayout({ subtitle, onBack, bottomBar, children }: Props) {
+export function ShrinkageRecordLayout({
+  subtitle,
+  onBack,
+  writing = false,
+  bottomBar,
+  children,
+}: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -31,9 +39,14 @@ export function ShrinkageRecordLayout({ subtitle, onBack, bottomBar, children }:
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={onBack} testID="shrinkage-record-back" />
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={onBack}
+        disabled={writing}
+        testID="shrinkage-record-back"
+      />
     ),
-    [onBack],
+    [onBack, writing],
   );
   const headerRight = useCallback(
     ({ tintColor }: { tintColor?: string }) => (

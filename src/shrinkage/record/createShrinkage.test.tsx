@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { trackBackPressInAct } from '../../../test/backListeners';
 import { memoryKeyValueStore, memoryTcpSocket } from '../../../test/doubles';
-import { type RecordedRequest, reply } from '../../../test/fetch';
+import { deferredReply, type RecordedRequest, reply } from '../../../test/fetch';
 import { networkScale } from '../../../test/renderDeviceHook';
 import { renderShrinkageNavigator } from '../../../test/renderShrinkageNavigator';
 
@@ -209,4 +211,36 @@ test('a recipe whose details never came cannot be created', async () => {
   expect(causeField().value).toBe('Caducidad');
   expect(screen.queryByTestId('shrinkage-recipe-line')).toBeNull();
   expect(screen.getByTestId('shrinkage-create')).toBeDisabled();
+});
+
+test('while the create waits for its reply there is no way back; a reply after a screen opened over it moves nobody', async () => {
+  const pressAndroidBack = trackBackPressInAct();
+  const held = deferredReply();
+  const view = await renderShrinkageNavigator((path, request) =>
+    request.method === 'POST' ? held.promise : backEnd(path, request),
+  );
+  await view.open('CreateShrinkageProduct', { productId: 12 });
+  await settle();
+  await pickCause(1);
+  fireEvent.press(screen.getByTestId('shrinkage-create'));
+  await settle();
+  expect(screen.getByText('Creating shrinkage')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('shrinkage-record-back'));
+  await pressAndroidBack();
+  await act(async () => view.ref.goBack());
+  expect(view.route()).toBe('CreateShrinkageProduct');
+
+  // The scale picker stays reachable from the header while the create goes out.
+  await view.open('BalanceSelector', { goBack: { screen: 'CreateShrinkageProduct' } });
+  await act(async () => held.release(reply(200, { ids: [1] })));
+  await settle();
+  expect(view.routeNames()).toEqual(['Root', 'CreateShrinkageProduct', 'BalanceSelector']);
+  expect(view.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+
+  // Back on the finished shrinkage, the flow ends on the list.
+  await act(async () => view.ref.goBack());
+  await settle();
+  expect(view.routeNames()).toEqual(['Root']);
+  (BackHandler.addEventListener as unknown as jest.SpyInstance).mockRestore();
 });

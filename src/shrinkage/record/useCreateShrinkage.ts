@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import type { ShrinkageStackParamList } from '../navigationTypes';
 import { useShrinkagePermissions } from '../permissions/useShrinkagePermissions';
 import { clearShrinkage } from '../state/actions/clearShrinkage';
@@ -14,7 +14,8 @@ type Id = number | string;
 
 /**
  * A new shrinkage of the picked product or recipe: started for today, dropped on back, and
- * once sent the stack returns to the list. `ready` holds while a create may be pressed.
+ * once sent the stack returns to the list. `ready` holds while a create may be pressed; while
+ * one goes out (`busy`) there is no way back.
  */
 export function useCreateShrinkage(
   id: Id | undefined,
@@ -25,6 +26,7 @@ export function useCreateShrinkage(
   const { state, dispatch, loading } = useShrinkage();
   const { shrinkageProduct, shrinkageRecipe } = useShrinkagePermissions();
   const { busy, run } = useSingleRequest();
+  const afterReply = useWriteHold(busy);
 
   // A shrinkage already held is this one, back from a picker.
   const start = useEffectEvent((picked: Id) => {
@@ -35,13 +37,14 @@ export function useCreateShrinkage(
   }, [id]);
 
   const back = useCallback(() => {
+    if (busy) return;
     dispatch(clearShrinkage());
     if (shrinkageProduct.new && shrinkageRecipe.new && id !== undefined) {
       navigation.popTo('List');
     } else {
       navigation.goBack();
     }
-  }, [dispatch, navigation, id, shrinkageProduct.new, shrinkageRecipe.new]);
+  }, [busy, dispatch, navigation, id, shrinkageProduct.new, shrinkageRecipe.new]);
 
   const create = () =>
     run(async () => {
@@ -51,10 +54,12 @@ export function useCreateShrinkage(
         // Shown by the request; the shrinkage stays for another try.
         return;
       }
-      dispatch(clearShrinkage());
-      navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+      afterReply(() => {
+        dispatch(clearShrinkage());
+        navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+      });
     });
 
   const ready = !loading.isLoading && !busy && Boolean(state?.date) && Boolean(state?.cause);
-  return { back, create, ready };
+  return { back, busy, create, ready };
 }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import { BottomAction, BottomBar, HeaderBackButton } from '../../components';
 import { Layout } from '../../layout';
 import { showConfirmDialog } from '../../platform';
@@ -35,6 +35,7 @@ export function EditTransfer() {
   const updateRequest = useUpdateTransfer();
   const deleteRequest = useDeleteTransfer();
   const { busy, run } = useSingleRequest();
+  const afterReply = useWriteHold(busy);
   const edits = useTransferLineEdits();
   const { settle } = edits;
 
@@ -55,6 +56,10 @@ export function EditTransfer() {
   }, [stored, dispatch]);
 
   const leave = useLeaveTransfer();
+  // While a save or a deletion goes out there is nothing to leave: the reply decides.
+  const back = useCallback(() => {
+    if (!busy) leave();
+  }, [busy, leave]);
 
   const save = () => {
     const fields = transferRequestFields(state, settle());
@@ -67,7 +72,7 @@ export function EditTransfer() {
         // Shown by the request; the screen and the transfer stay for another try.
         return;
       }
-      leave();
+      afterReply(leave);
     });
   };
 
@@ -87,7 +92,7 @@ export function EditTransfer() {
           } catch {
             return;
           }
-          leave();
+          afterReply(leave);
         });
       },
     });
@@ -95,9 +100,14 @@ export function EditTransfer() {
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={leave} testID="edit-transfer-back" />
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={back}
+        disabled={busy}
+        testID="edit-transfer-back"
+      />
     ),
-    [leave],
+    [back, busy],
   );
 
   const requests = [getTransfer, updateRequest, deleteRequest];
@@ -113,7 +123,7 @@ export function EditTransfer() {
     <Layout
       subtitle="transfer:screen.editTransfer"
       headerLeft={headerLeft}
-      onAndroidBackPress={leave}
+      onAndroidBackPress={back}
       loading={loading}
       loadingInfo={loadingInfo}
       bottomBar={

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { trackBackPressInAct } from '../../../test/backListeners';
 import { memoryTcpSocket } from '../../../test/doubles';
-import { recordingFetch, reply } from '../../../test/fetch';
+import { deferredReply, recordingFetch, reply } from '../../../test/fetch';
 import { networkScale } from '../../../test/renderDeviceHook';
 import {
   DESTINATION,
@@ -192,4 +193,54 @@ test('a weighed line takes the reading', async () => {
     await jest.advanceTimersByTimeAsync(300);
   });
   expect(transfer().products[0].quantity).toBe(0.75);
+});
+
+describe('while the create waits for its reply', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function heldCreate() {
+    const held = deferredReply();
+    const requests = recordingFetch(({ method }) =>
+      method === 'POST' ? held.promise : reply(200, {}),
+    );
+    const creates = () => requests.filter(({ method }) => method === 'POST');
+    return { release: () => act(async () => held.release(reply(201, { id: 7501 }))), creates };
+  }
+
+  test('no way back asks or leaves; the reply then ends on the list, created once', async () => {
+    const pressAndroidBack = trackBackPressInAct();
+    const { release, creates } = heldCreate();
+    const { ref, transfer, stack, routeName } = await open();
+    fireEvent.press(screen.getByTestId('transfer-summary-create'));
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(screen.getByText('Creating transfer')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('transfer-summary-back'));
+    await pressAndroidBack();
+    // A way back that skips the screen's buttons: a swipe, the browser's Back.
+    await act(async () => ref.goBack());
+    expect(alert).not.toHaveBeenCalled();
+    expect(routeName()).toBe('TransferSummary');
+    expect(transfer().products).toHaveLength(2);
+
+    await release();
+    expect(stack()).toEqual(['Root']);
+    expect(transfer().products).toEqual([]);
+    expect(creates()).toHaveLength(1);
+  });
+
+  test('a reply while a screen is open over the summary moves nobody; back on it, the list', async () => {
+    const { release } = heldCreate();
+    const { ref, transfer, stack, routeName } = await open();
+    fireEvent.press(screen.getByTestId('transfer-summary-create'));
+    await act(async () => ref.navigate('BalanceSelector'));
+
+    await release();
+    expect(routeName()).toBe('BalanceSelector');
+    expect(transfer().products).toHaveLength(2);
+
+    await act(async () => ref.goBack());
+    expect(stack()).toEqual(['Root']);
+    expect(transfer().products).toEqual([]);
+  });
 });

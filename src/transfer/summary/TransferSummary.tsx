@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSingleRequest } from '../../app';
+import { useSingleRequest, useWriteHold } from '../../app';
 import {
   BottomAction,
   BottomBar,
@@ -33,12 +33,15 @@ export function TransferSummary() {
   const { userCanCreateTransfer } = useTransferPermissions();
   const { fetch: createTransfer, loading } = useCreateTransfer();
   const { busy, run } = useSingleRequest();
+  const afterReply = useWriteHold(busy);
   const edits = useTransferLineEdits();
   const { settle } = edits;
 
   const leave = useLeaveTransfer();
 
+  // While the transfer goes out there is nothing to leave: the reply decides.
   const exit = useCallback(() => {
+    if (busy) return;
     settle();
     showConfirmDialog({
       title: t('transfer:alert.cancelTransfer.title'),
@@ -47,7 +50,7 @@ export function TransferSummary() {
       confirmText: t('action.ok'),
       onConfirm: leave,
     });
-  }, [settle, t, leave]);
+  }, [busy, settle, t, leave]);
 
   const create = () => {
     const fields = transferRequestFields(state, settle());
@@ -59,15 +62,20 @@ export function TransferSummary() {
         // Shown by the request; every line stays for another try.
         return;
       }
-      leave();
+      afterReply(leave);
     });
   };
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={exit} testID="transfer-summary-back" />
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={exit}
+        disabled={busy}
+        testID="transfer-summary-back"
+      />
     ),
-    [exit],
+    [exit, busy],
   );
   const params = route.params as Record<string, unknown> | undefined;
   const headerRight = useCallback(

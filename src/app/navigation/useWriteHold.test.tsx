@@ -1,0 +1,71 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { deferredReply } from '../../../test/fetch';
+import { useSingleRequest } from '../state/useSingleRequest';
+import { useWriteHold } from './useWriteHold';
+
+const Stack = createNativeStackNavigator();
+
+/** A screen whose Save waits for `reply` and then runs `onReply` through the hold. */
+function renderSaving(reply: Promise<unknown>, onReply: () => void) {
+  function Saving() {
+    const { busy, run } = useSingleRequest();
+    const afterReply = useWriteHold(busy);
+    const save = () =>
+      run(async () => {
+        await reply;
+        afterReply(onReply);
+      });
+    return (
+      <Pressable onPress={() => void save()} testID="save">
+        <Text>{busy ? 'Saving' : 'Save'}</Text>
+      </Pressable>
+    );
+  }
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="List">{() => <Text>List</Text>}</Stack.Screen>
+        <Stack.Screen name="Saving" component={Saving} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ref, ...view };
+}
+
+async function startSave(onReply: () => void) {
+  const held = deferredReply();
+  const view = renderSaving(held.promise, onReply);
+  await act(async () => view.ref.navigate('Saving'));
+  await act(async () => fireEvent.press(screen.getByTestId('save')));
+  expect(screen.getByText('Saving')).toBeTruthy();
+  return { ...view, release: () => act(async () => held.release(new Response())) };
+}
+
+test('a go back from anywhere waits for the reply; afterwards it goes through', async () => {
+  const onReply = jest.fn();
+  const { ref, release } = await startSave(onReply);
+  await act(async () => ref.goBack());
+  expect(ref.getCurrentRoute()?.name).toBe('Saving');
+
+  await release();
+  expect(onReply).toHaveBeenCalledTimes(1);
+  await act(async () => ref.goBack());
+  expect(ref.getCurrentRoute()?.name).toBe('List');
+});
+
+test('a reply for a screen that is gone runs nothing', async () => {
+  const onReply = jest.fn();
+  const { unmount, release } = await startSave(onReply);
+  unmount();
+  await release();
+  expect(onReply).not.toHaveBeenCalled();
+});

@@ -1,0 +1,57 @@
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Keeps a screen in place while its write waits for the reply: nothing takes it away then (a
+ * swipe, the browser's Back, a go back from anywhere); the screen's own back buttons check
+ * `busy` themselves and ask nothing meanwhile.
+ *
+ * The function it gives runs what the write does once its reply is in, such as clearing the
+ * flow and leaving for the list: at once while the screen is in view; when it comes into view
+ * again while the user is on a screen opened over it; never once the screen is gone. A late
+ * reply thus moves nobody from where they are.
+ */
+export function useWriteHold(busy: boolean) {
+  const navigation = useNavigation();
+  const shown = useRef(false);
+  const replying = useRef(false);
+  const waiting = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      waiting.current = undefined;
+    };
+  }, []);
+
+  // Only the write's own way on passes while it runs, once its reply is in.
+  usePreventRemove(busy, ({ data }) => {
+    if (replying.current) navigation.dispatch(data.action);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const next = waiting.current;
+      waiting.current = undefined;
+      next?.();
+    }, []),
+  );
+
+  return useCallback(
+    (next: () => void) => {
+      if (!shown.current) return;
+      if (!navigation.isFocused()) {
+        waiting.current = next;
+        return;
+      }
+      replying.current = true;
+      try {
+        next();
+      } finally {
+        replying.current = false;
+      }
+    },
+    [navigation],
+  );
+}

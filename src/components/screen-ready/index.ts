@@ -1,0 +1,2 @@
+export { ScreenReadyProvider } from './ScreenReadyProvider';
+export { useScreenReady } from './useScreenReady';
