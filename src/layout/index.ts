@@ -3,6 +3,8 @@ export type { ApplicationMenuEntry } from './applicationMenu';
 export { CreationStepLayout } from './CreationStepLayout';
 export type { CreationStepLayoutProps } from './CreationStepLayout';
 export { Drawer } from './Drawer';
+export { FilteredListLayout } from './FilteredListLayout';
+export type { FilteredListLayoutProps } from './FilteredListLayout';
 export type { DrawerProps } from './Drawer';
 export { Layout } from './Layout';
 export type { LayoutProps } from './Layout';
