@@ -17,7 +17,8 @@ export const LAYERS = [
   {
     name: 'sign-in and frame',
     folders: ['auth', 'informative-message', 'center', 'layout'],
-    about: 'sign-in and the profile held, centres, the screen frame and side menu',
+    about:
+      'sign-in and the profile held, centres, the screen frame, the filter screen and side menu',
   },
   {
     name: 'lookups',

@@ -6,6 +6,16 @@ export { Drawer } from './Drawer';
 export { FilteredListLayout } from './FilteredListLayout';
 export type { FilteredListLayoutProps } from './FilteredListLayout';
 export type { DrawerProps } from './Drawer';
+export { FilterScreen } from './filter-screen/FilterScreen';
+export type { FilterScreenProps } from './filter-screen/FilterScreen';
+export type {
+  DateFilterField,
+  FilterField,
+  PickerFilterField,
+  SelectFilterField,
+  SwitchFilterField,
+  TextFilterField,
+} from './filter-screen/filterFields';
 export { Layout } from './Layout';
 export type { LayoutProps } from './Layout';
 export type { MenuPictureProps } from './MenuPicture';
