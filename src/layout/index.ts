@@ -3,9 +3,9 @@ export type { ApplicationMenuEntry } from './applicationMenu';
 export { CreationStepLayout } from './CreationStepLayout';
 export type { CreationStepLayoutProps } from './CreationStepLayout';
 export { Drawer } from './Drawer';
+export type { DrawerProps } from './Drawer';
 export { FilteredListLayout } from './FilteredListLayout';
 export type { FilteredListLayoutProps } from './FilteredListLayout';
-export type { DrawerProps } from './Drawer';
 export { FilterScreen } from './filter-screen/FilterScreen';
 export type { FilterScreenProps } from './filter-screen/FilterScreen';
 export type {
