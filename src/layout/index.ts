@@ -4,6 +4,8 @@ export { CreationStepLayout } from './CreationStepLayout';
 export type { CreationStepLayoutProps } from './CreationStepLayout';
 export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
+export { FilteredListLayout } from './FilteredListLayout';
+export type { FilteredListLayoutProps } from './FilteredListLayout';
 export { FilterScreen } from './filter-screen/FilterScreen';
 export type { FilterScreenProps } from './filter-screen/FilterScreen';
 export type {

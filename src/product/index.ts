@@ -13,7 +13,15 @@ export type {
 } from './types';
 export { PickerUnitsRow } from './PickerUnitsRow';
 export type { PickerUnitsRowProps } from './PickerUnitsRow';
+export { ProductPickerList } from './ProductPickerList';
+export type {
+  ProductPickerListProps,
+  ProductPickerTexts,
+  ProductPickerWaysOut,
+} from './ProductPickerList';
 export { registerPending } from './registerPending';
+export { usePendingLines } from './usePendingLines';
+export type { PendingLines } from './usePendingLines';
 export { UnitQuantityLine } from './UnitQuantityLine';
 export { UnitType } from './UnitType';
 export { useGetProductCategories } from './useGetProductCategories';
