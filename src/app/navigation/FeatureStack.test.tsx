@@ -39,7 +39,7 @@ afterEach(() => {
 test('"Root" opens first; the groups follow in their order, each route as written', async () => {
   const ref = renderStack();
   expect(await screen.findByText('list')).toBeTruthy();
-  expect(ref.getRootState().routeNames).toEqual([
+  expect(ref.getRootState()!.routeNames).toEqual([
     'Root',
     'Details',
     'Filter',
