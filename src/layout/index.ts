@@ -34,3 +34,5 @@ export {
 export { PlaceholderNavigator } from './PlaceholderNavigator';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { shownApplications } from './shownApplications';
+export { SideMenuNavigator } from './SideMenuNavigator';
+export type { SideMenuRoutes } from './SideMenuNavigator';

@@ -1,4 +1,5 @@
 export { ClassificationSelector } from './ClassificationSelector';
+export { PRODUCT_CLASSIFICATION_PICKERS } from './classificationPickers';
 export type { ClassificationLevel } from './ClassificationSelector';
 export { ProductI18n } from './i18n/ProductI18n';
 export { ProductCategorySelector } from './ProductCategorySelector';
