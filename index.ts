@@ -1,5 +1,5 @@
-// The gesture system must be set up before any screen code loads.
-import 'react-native-gesture-handler';
+// What must run before any screen: the gesture system, Expo, the splash, the translations.
+import './src/root/startUp';
 
 import { App } from './src/root/App';
 import { registerApp } from './src/root/registerApp';

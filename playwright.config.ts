@@ -70,7 +70,9 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
-    actionTimeout: 30_000,
+    // A click waits for the navigation it starts, which a starved browser can take half a minute
+    // to commit: an action gets as long as a navigation.
+    actionTimeout: 60_000,
     navigationTimeout: 60_000,
   },
   webServer: {

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../mock-api/data';
-import { mockApiLog, resetMockApiLog, signIn, type LoggedRequest } from './helpers';
+import {
+  expectRoad,
+  type LoggedRequest,
+  resetMockApiLog,
+  type RoadStep,
+  signIn,
+  together,
+} from './helpers';
 import { expectSoundLayout } from './layout';
 
 const marta = users.find((user) => user.username === 'marta.ruiz')!;
@@ -13,33 +20,27 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 type Entry = { path: string; startDate: string; endDate: string; center?: string };
 
-const entries = (log: LoggedRequest[]): Entry[] =>
-  log
-    .filter(({ path }) => FIGURES.includes(path) || path === BOOKINGS)
-    .map(({ path, query, center }) => {
-      const params = new URLSearchParams(query);
-      return {
-        path,
-        startDate: params.get('startDate') ?? '',
-        endDate: params.get('endDate') ?? '',
-        center,
-      };
-    });
+const isFigure = ({ path }: LoggedRequest) => FIGURES.includes(path) || path === BOOKINGS;
 
-/** The figure and booking requests sent since the last call, once their count is reached. */
-async function stepRequests(page: Page, seen: { count: number }, expected: number) {
-  let step: Entry[] = [];
-  await expect
-    .poll(async () => {
-      step = entries(await mockApiLog(page)).slice(seen.count);
-      return step.length;
-    })
-    .toBe(expected);
-  seen.count += step.length;
-  return step;
+const entries = (log: LoggedRequest[]): Entry[] =>
+  log.filter(isFigure).map(({ path, query, center }) => {
+    const params = new URLSearchParams(query);
+    return {
+      path,
+      startDate: params.get('startDate') ?? '',
+      endDate: params.get('endDate') ?? '',
+      center,
+    };
+  });
+
+/** The figure and booking requests of a step, once all are in; the rest is not the figures'. */
+async function stepRequests(page: Page, road: RoadStep[]) {
+  return entries(await expectRoad(page, road, { keep: isFigure, as: ({ path }) => path }));
 }
 
-const sorted = (step: Entry[]) => step.map(({ path }) => path).sort();
+// The cards ask for their figures side by side.
+const ALL_FIGURES = together(...FIGURES);
+
 const pad = (value: number) => String(value).padStart(2, '0');
 const day = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -48,11 +49,9 @@ test('figures by period, the bookings paged by week and a centre switch', async 
   await resetMockApiLog(page);
   await signIn(page, marta.username, marta.password!);
   await expect(page.getByTestId('control-general')).toBeVisible();
-  const seen = { count: 0 };
 
   // Landing: the four figures of today and the current week's bookings, for her centre.
-  const landing = await stepRequests(page, seen, 5);
-  expect(sorted(landing)).toEqual([BOOKINGS, ...FIGURES].sort());
+  const landing = await stepRequests(page, [together(BOOKINGS, ALL_FIGURES)]);
   expect(new Set(landing.map(({ center }) => center))).toEqual(new Set(['43']));
   const today = day(new Date());
   for (const entry of landing.filter(({ path }) => path !== BOOKINGS)) {
@@ -66,8 +65,7 @@ test('figures by period, the bookings paged by week and a centre switch', async 
 
   // "7 días": the four figures again, from seven days back to the end of today.
   await page.getByRole('button', { name: '7 días' }).click();
-  const sevenDays = await stepRequests(page, seen, 4);
-  expect(sorted(sevenDays)).toEqual([...FIGURES].sort());
+  const sevenDays = await stepRequests(page, [ALL_FIGURES]);
   const weekAgo = new Date();
   weekAgo.setDate(weekAgo.getDate() - 7);
   for (const entry of sevenDays) {
@@ -82,7 +80,7 @@ test('figures by period, the bookings paged by week and a centre switch', async 
   const next = page.getByRole('button', { name: 'Siguiente' });
   const forward = !(await next.isDisabled());
   await (forward ? next : page.getByRole('button', { name: 'Atrás' })).click();
-  const [paged] = await stepRequests(page, seen, 1);
+  const [paged] = await stepRequests(page, [BOOKINGS]);
   const shift = (text: string, days: number) => {
     const date = new Date(`${text}T12:00:00`);
     date.setDate(date.getDate() + days);
@@ -102,12 +100,11 @@ test('figures by period, the bookings paged by week and a centre switch', async 
     .locator('visible=true')
     .click();
   await page.getByText('Bistró Centro').click();
-  const switched = await stepRequests(page, seen, 5);
-  expect(sorted(switched)).toEqual([BOOKINGS, ...FIGURES].sort());
+  const switched = await stepRequests(page, [together(BOOKINGS, ALL_FIGURES)]);
   expect(new Set(switched.map(({ center }) => center))).toEqual(new Set(['42']));
   expect(switched.find(({ path }) => path === BOOKINGS)?.startDate).toBe(paged.startDate);
 
   // Nothing was asked twice for the same centre and bounds.
-  const keys = entries(await mockApiLog(page)).map((entry) => JSON.stringify(entry));
+  const keys = [...landing, ...sevenDays, paged, ...switched].map((entry) => JSON.stringify(entry));
   expect(keys.length).toBe(new Set(keys).size);
 });

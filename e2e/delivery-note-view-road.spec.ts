@@ -3,13 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   choiceDialog,
   choose,
-  mockApiLog,
-  NOTICE_PATH,
+  expectRoad,
+  type LoggedRequest,
   openSection,
-  resetMockApiLog,
   resetMockApiOrders,
-  settle,
-  signInToDashboard,
+  signInWithEmptyLog,
+  together,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -29,32 +28,22 @@ function answerDialogs(page: Page) {
   return { answer: (...next: boolean[]) => answers.push(...next), asked };
 }
 
-const CHECKS = ['GET /api/purchases/period/date', 'POST /api/delivery/purchases/checkvalidities'];
-
-/** The log with each run of back-to-back checks in one fixed order. */
-function inOrderWithChecksSorted(requests: string[]) {
-  const sorted: string[] = [];
-  let run: string[] = [];
-  for (const request of [...requests, '']) {
-    if (CHECKS.includes(request)) {
-      run.push(request);
-      continue;
-    }
-    sorted.push(...run.sort(), ...(request ? [request] : []));
-    run = [];
-  }
-  return sorted;
-}
+const byPath = { as: ({ method, path }: LoggedRequest) => `${method} ${path}` };
+const LIST = 'GET /api/v1/delivery/list';
+/** An opening reads its note, then its rounding; its date and reference rows check at once. */
+const opening = (id: number) => [
+  `GET /api/v1/delivery/${id}`,
+  'GET /api/v1/suppliers/101/rounds',
+  together('GET /api/purchases/period/date', 'POST /api/delivery/purchases/checkvalidities'),
+];
 
 test('a stored note: a price changed and validated, then another note deleted', async ({
   page,
 }) => {
-  await signInToDashboard(page);
-  await settle(page);
+  await signInWithEmptyLog(page);
   await openSection(page, 'Albaranes');
   await expect(page.getByTestId('delivery-note-row-7101')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await expectRoad(page, [LIST], byPath);
 
   // Open the note, change the first line's price.
   await page.getByTestId('delivery-note-row-7101').click();
@@ -62,6 +51,8 @@ test('a stored note: a price changed and validated, then another note deleted', 
   await expect(page.getByText('Albarán directo')).toBeVisible();
   await expect(page.getByTestId('delivery-note-view-save')).toBeEnabled();
   await expectSoundLayout(page, 'a stored delivery note');
+  // Each opening reads its note and its rounding once; each return to the list reads it again.
+  await expectRoad(page, opening(7101), byPath);
 
   await page.getByTestId('delivery-note-line-0').click();
   await page.getByTestId('delivery-note-item-price').fill('20');
@@ -78,36 +69,16 @@ test('a stored note: a price changed and validated, then another note deleted', 
   ]);
   await choose(page, 'Validar');
   await expect(page.getByTestId('delivery-note-row-7101')).toContainText('Validado');
-  await settle(page);
+  await expectRoad(page, ['PUT /api/v1/delivery/validate/7101', LIST], byPath);
 
   // Another open note goes.
   await page.getByTestId('delivery-note-row-7102').click();
   await expect(page.getByTestId('delivery-note-view-delete')).toBeEnabled();
+  await expectRoad(page, opening(7102), byPath);
   dialogs.answer(true);
   await page.getByTestId('delivery-note-view-delete').click();
   await expect(page.getByTestId('delivery-note-row-7101')).toBeVisible();
   await expect(page.getByTestId('delivery-note-row-7102')).toHaveCount(0);
   expect(dialogs.asked.at(-1)).toContain('eliminar');
-  await settle(page);
-
-  const log = await mockApiLog(page);
-  // Each opening reads its note and its rounding once; each return to the list reads it again.
-  // The date and reference checks of one opening run side by side, so their order is free.
-  const requests = inOrderWithChecksSorted(
-    log.filter(({ path }) => path !== NOTICE_PATH).map(({ method, path }) => `${method} ${path}`),
-  );
-  expect(requests).toEqual([
-    'GET /api/v1/delivery/7101',
-    'GET /api/v1/suppliers/101/rounds',
-    'GET /api/purchases/period/date',
-    'POST /api/delivery/purchases/checkvalidities',
-    'PUT /api/v1/delivery/validate/7101',
-    'GET /api/v1/delivery/list',
-    'GET /api/v1/delivery/7102',
-    'GET /api/v1/suppliers/101/rounds',
-    'GET /api/purchases/period/date',
-    'POST /api/delivery/purchases/checkvalidities',
-    'DELETE /api/v1/delivery/7102',
-    'GET /api/v1/delivery/list',
-  ]);
+  await expectRoad(page, ['DELETE /api/v1/delivery/7102', LIST], byPath);
 });

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  mockApiLog,
-  NOTICE_PATH,
+  expectRoad,
+  type LoggedRequest,
   openSection,
   repeatedReads,
   resetMockApiOrders,
-  settle,
   signInToDashboard,
   signInWithEmptyLog,
 } from './helpers';
@@ -15,6 +14,11 @@ import { expectSoundLayout } from './layout';
 test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
 });
+
+const notesAndDays = {
+  keep: ({ path }: LoggedRequest) => /\/delivery\/|\/period\/date/.test(path),
+  as: ({ method, path }: LoggedRequest) => `${method} ${path}`,
+};
 
 test('a new delivery note: supplier, a reference already used today, another, then the picker', async ({
   page,
@@ -28,6 +32,11 @@ test('a new delivery note: supplier, a reference already used today, another, th
   await expect(page.getByTestId('create-delivery-note-supplier')).toBeVisible();
   await expect(page.getByTestId('create-delivery-note-continue')).toBeDisabled();
   await expectSoundLayout(page, 'the new delivery note');
+  const opened = await expectRoad(
+    page,
+    ['GET /api/v1/delivery/list', 'GET /api/purchases/period/date'],
+    notesAndDays,
+  );
 
   await page.getByTestId('create-delivery-note-supplier').click();
   await expect(page.getByTestId('selector-row-101')).toBeVisible();
@@ -48,21 +57,18 @@ test('a new delivery note: supplier, a reference already used today, another, th
   await expect(page.getByTestId('create-delivery-note-continue')).toBeEnabled();
   await page.getByTestId('create-delivery-note-continue').click();
   await expect(page.getByTestId('delivery-note-product-2001-0')).toBeVisible();
-  await settle(page);
 
-  const log = await mockApiLog(page);
-  const asked = log
-    .filter(({ path }) => /\/delivery\/|\/period\/date/.test(path))
-    .map(({ method, path }) => `${method} ${path}`);
-  expect(asked).toEqual([
-    'GET /api/v1/delivery/list',
-    'GET /api/purchases/period/date',
-    'POST /api/delivery/purchases/checkvalidities',
-    'POST /api/delivery/purchases/checkvalidities',
-    'GET /api/v1/delivery/formats/searcher',
-  ]);
+  const checked = await expectRoad(
+    page,
+    [
+      'POST /api/delivery/purchases/checkvalidities',
+      'POST /api/delivery/purchases/checkvalidities',
+      'GET /api/v1/delivery/formats/searcher',
+    ],
+    notesAndDays,
+  );
   // The app's own message poll repeats by design; the feature's reads do not.
-  expect(repeatedReads(log).filter((read) => !read.startsWith(NOTICE_PATH))).toEqual([]);
+  expect(repeatedReads([...opened, ...checked])).toEqual([]);
 });
 
 test("the feature's side menu leads on to another feature", async ({ page }) => {

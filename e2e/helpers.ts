@@ -64,28 +64,33 @@ export async function mockApiLog(page: Page): Promise<LoggedRequest[]> {
 
 /**
  * The token refresh and the request it repeats belong to the HTTP client, not to the feature a
- * road walks; a slow machine can outlive an access token in the middle of any road.
+ * road walks; a slow machine can outlive an access token in the middle of any road. The
+ * simulated devices' traffic is the preview's own.
  */
 const featureRequest = ({ path, status }: LoggedRequest) =>
-  path !== NOTICE_PATH && path !== '/api/refresh-token' && status !== 401;
+  path !== NOTICE_PATH &&
+  path !== '/api/refresh-token' &&
+  status !== 401 &&
+  !path.startsWith(MOCK_DEVICES);
 
 /** Reads and empties the log in one step, so that no request slips between the two. */
 export async function takeMockApiLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.post('/__mock-api/requests/take')).json();
 }
 
-/** The log since it was last emptied, as "METHOD path query" without the notice reads; empties it. */
-export async function roadSince(page: Page) {
-  return (await takeMockApiLog(page)).filter(featureRequest).map(spacedRequest);
-}
-
 /** A request a road expects: its text, or a matcher such as `expect.stringMatching`. */
 type Expected = string | ReturnType<typeof expect.stringMatching>;
-/** Requests the app sends side by side: mock-api may log them in either order. */
-type Together = { together: Expected[] };
+/** Requests the app has in flight at once: each lane keeps its own order, the lanes interleave. */
+type Together = { together: RoadStep[][] };
+/** A step of a road: one request, or lanes of them side by side. */
 export type RoadStep = Expected | Together;
+/** Steps the app takes one after another, each once the one before has answered. */
+type Lane = RoadStep | RoadStep[];
 
-export const together = (...requests: Expected[]): Together => ({ together: requests });
+/** Requests (or lanes of them) the app sends side by side: mock-api may log them interleaved. */
+export const together = (...lanes: Lane[]): Together => ({
+  together: lanes.map((lane) => (Array.isArray(lane) ? lane : [lane])),
+});
 
 const isTogether = (step: RoadStep): step is Together =>
   typeof step === 'object' && step !== null && 'together' in step;
@@ -93,31 +98,68 @@ const isTogether = (step: RoadStep): step is Together =>
 const matches = (expected: Expected, line: string) =>
   typeof expected === 'string' ? expected === line : expected.asymmetricMatch(line);
 
-/**
- * The road as expected, each `together` group laid out in the order the log holds it where its
- * requests are the group's, so that a mismatch shows as a plain difference of two lists.
- */
-function laidOutLike(log: string[], road: RoadStep[]): Expected[] {
-  const result: Expected[] = [];
+/** A road's requests, each with the ones that must come before it. */
+type Planned = { expected: Expected; after: number[] };
+
+/** Lists the road's requests, each after the ones it follows; gives the last, for the next step. */
+function plan(road: RoadStep[], after: number[], into: Planned[]): number[] {
+  let last = after;
   for (const step of road) {
     if (!isTogether(step)) {
-      result.push(step);
+      into.push({ expected: step, after: last });
+      last = [into.length - 1];
       continue;
     }
-    const left = [...step.together];
-    const got = log.slice(result.length, result.length + left.length);
-    const ordered: Expected[] = [];
-    for (const line of got) {
-      const at = left.findIndex((expected) => matches(expected, line));
-      if (at >= 0) ordered.push(...left.splice(at, 1));
-    }
-    result.push(...ordered, ...left);
+    const lanes = step.together.map((lane) => plan(lane, last, into));
+    last = [...new Set(lanes.flat())];
   }
-  return result;
+  return last;
+}
+
+const planned = (road: RoadStep[]) => {
+  const into: Planned[] = [];
+  plan(road, [], into);
+  return into;
+};
+
+/**
+ * The road as expected, laid out in the order the log holds it wherever the log keeps to the
+ * road's order (or as far as it does), so that a mismatch shows as a plain difference of lists.
+ */
+function laidOutLike(log: string[], road: RoadStep[]): Expected[] {
+  const requests = planned(road);
+  const taken: boolean[] = requests.map(() => false);
+  const order: number[] = [];
+  let best: number[] = [];
+  const walk = (at: number): boolean => {
+    if (order.length > best.length) best = [...order];
+    if (at === log.length || order.length === requests.length) return true;
+    const tried: Planned[] = [];
+    for (const [index, request] of requests.entries()) {
+      if (taken[index] || !request.after.every((before) => taken[before])) continue;
+      if (!matches(request.expected, log[at])) continue;
+      // Twins (the same request after the same ones) need trying once.
+      const twin = tried.some(
+        (other) =>
+          other.expected === request.expected && other.after.join() === request.after.join(),
+      );
+      if (twin) continue;
+      tried.push(request);
+      taken[index] = true;
+      order.push(index);
+      if (walk(at + 1)) return true;
+      order.pop();
+      taken[index] = false;
+    }
+    return false;
+  };
+  walk(0);
+  const rest = requests.map((_, index) => index).filter((index) => !best.includes(index));
+  return [...best, ...rest].map((index) => requests[index].expected);
 }
 
 type RoadOptions = {
-  /** Which requests the road is about (all but the notice reads and the token refresh). */
+  /** Which requests the road is about (all but the notice reads, the token refresh and devices). */
   keep?: (request: LoggedRequest) => boolean;
   /** How a request reads in the road ("METHOD path query" unless told). */
   as?: (request: LoggedRequest) => string;
@@ -125,30 +167,46 @@ type RoadOptions = {
 
 /**
  * Waits until mock-api has logged as many of the road's requests as it names, then takes the log
- * and asserts it is the road, in order but for `together` groups, with nothing more.
+ * and asserts that the requests it keeps are the road, in order but for `together` groups, with
+ * nothing more. Gives back every feature request it took, for what else a spec reads from them.
  */
 export async function expectRoad(
   page: Page,
   road: RoadStep[],
   { keep = () => true, as = spacedRequest }: RoadOptions = {},
-) {
-  const wanted = road.reduce((n, step) => n + (isTogether(step) ? step.together.length : 1), 0);
+): Promise<LoggedRequest[]> {
+  const wanted = planned(road).length;
   const ofRoad = (log: LoggedRequest[]) => log.filter((r) => featureRequest(r) && keep(r));
-  await expect
-    .poll(async () => ofRoad(await mockApiLog(page)).length, {
-      message: `mock-api's log to hold the road's ${wanted} requests`,
-    })
-    .toBeGreaterThanOrEqual(wanted);
-  const log = ofRoad(await takeMockApiLog(page)).map(as);
-  expect(log).toEqual(laidOutLike(log, road));
+  try {
+    await expect
+      .poll(async () => ofRoad(await mockApiLog(page)).length)
+      .toBeGreaterThanOrEqual(wanted);
+  } catch {
+    // Too few came: the comparison below shows which are missing.
+  }
+  const taken = (await takeMockApiLog(page)).filter(featureRequest);
+  const log = taken.filter(keep).map(as);
+  expect(log, "mock-api's log").toEqual(laidOutLike(log, road));
+  return taken;
 }
 
-/** The inventory feature's requests, as "METHOD path query". */
-export async function inventoryRequests(page: Page) {
-  return (await mockApiLog(page))
-    .filter(({ path }) => path.includes('/inventories'))
-    .map(spacedRequest);
-}
+/**
+ * A new order for the sample fruit supplier, up to its product picker: the supplier picker, the
+ * supplier's records one after another, the check of the forecast's day, the picker's first page.
+ */
+export const NEW_ORDER_ROAD: RoadStep[] = [
+  'GET /api/suppliers active=1&page=1&limit=25',
+  'GET /api/suppliers/101',
+  'GET /api/v1/suppliers/101/rounds',
+  'GET /api/order/purchases/forecastDeliveryDate supplierId=101',
+  expect.stringMatching(/^GET \/api\/purchases\/period\/date date=\d{4}\/\d{2}\/\d{2}$/),
+  expect.stringMatching(
+    /^GET \/api\/v1\/formats\/searcher date=[-\d]+&supplierId=101&page=1&limit=15$/,
+  ),
+];
+
+/** The inventory feature's requests. */
+export const inventoryRequest = ({ path }: LoggedRequest) => path.includes('/inventories');
 
 /** The inventory list's first page, whatever days its period holds. */
 export const INVENTORY_LIST = expect.stringMatching(
@@ -161,9 +219,15 @@ const LOCATION_FIELDS = encodeURIComponent(
 /** The first page of inventory 7001's locations, as its view reads it. */
 export const INVENTORY_7001_LOCATIONS = `GET /api/inventories/7001/locations page=1&limit=20&fields=${LOCATION_FIELDS}`;
 
-/** Types the user name, then the password, as a user would. */
+/**
+ * Opens the app with mock-api's log emptied, then types the user name and the password as a user
+ * would. The log is emptied once the app is served, so that what an earlier test's page still had
+ * in flight has been answered by then and stays out of this test's roads.
+ */
 export async function signIn(page: Page, username: string, password: string) {
   await page.goto('/');
+  await expect(page.getByTestId('login-username')).toBeVisible();
+  await resetMockApiLog(page);
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-continue').click();
   await expect(page.getByTestId('login-password')).toBeVisible();
@@ -181,11 +245,28 @@ export async function signInToDashboard(page: Page) {
   await expect(page.getByTestId('applications')).toBeVisible();
 }
 
-/** Signs in the sample password user, then empties the log of what the dashboard read. */
+/**
+ * What signing in asks: whether the user signs on elsewhere, the sign-in, then side by side the
+ * centre's record and configuration and the version file, after which the first screen asks for
+ * what it shows (`landing`).
+ */
+export const signInRoad = (
+  username: string,
+  centerId: number,
+  landing: RoadStep[] = [],
+): RoadStep[] => [
+  `GET /v1/check-user-federated username=${username}`,
+  'POST /api/login',
+  together(`GET /api/centers/${centerId}`, `GET /api/center/configs/${centerId}`, [
+    'GET /downloads/mobile/version.json',
+    ...landing,
+  ]),
+];
+
+/** Signs in the sample password user, then takes from the log what signing in asked. */
 export async function signInWithEmptyLog(page: Page) {
   await signInToDashboard(page);
-  await settle(page);
-  await resetMockApiLog(page);
+  await expectRoad(page, signInRoad(ana.username, ana.center));
 }
 
 /** The page's own dialog of a choice with more than two buttons (the browser's has two). */
@@ -244,11 +325,6 @@ export function monthAgo() {
   const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
   target.setDate(Math.min(day.getDate(), last));
   return dateField(target);
-}
-
-/** Waits until the page has sent nothing for a while, so that every read of a screen is in. */
-export async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
 }
 
 /** The reads (GET requests) the log holds more than once, as "path?query". */

@@ -1,21 +1,27 @@
 import { expect, test } from '@playwright/test';
 
+import { PRESS_QUIET_PERIOD } from '../src/components/bottom-bar/usePressGuard';
 import {
   dayFromToday,
+  expectRoad,
   INVENTORY_7001_LOCATIONS,
   INVENTORY_LIST,
-  inventoryRequests,
+  inventoryRequest,
   openSection,
   resetMockApiInventories,
-  settle,
   signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
+
+// The frame's own reads (the informative messages) are not the feature's.
+const inventoryOnly = { keep: inventoryRequest };
 
 test('the inventory road: list, unconfirmed filter, view, shift, date, recalculate, confirm, unconfirm', async ({
   page,
 }) => {
   await resetMockApiInventories(page);
+  // The app's clock, so that the press guard's quiet period can pass without a wait.
+  await page.clock.install();
   await signInWithEmptyLog(page);
 
   await openSection(page, 'Inventarios');
@@ -53,34 +59,37 @@ test('the inventory road: list, unconfirmed filter, view, shift, date, recalcula
   await expect(page.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
   // The recalculated amount replaces the one held before.
   await expect(page.getByTestId('inventory-amount')).not.toHaveText(/120,50/);
+  const unconfirmed = expect.stringMatching(
+    /^GET \/api\/inventories startDate=[-\d]+&endDate=[-\d]+&confirmed=0&page=1&limit=25$/,
+  );
+  await expectRoad(
+    page,
+    [
+      INVENTORY_LIST,
+      unconfirmed,
+      'GET /api/inventories/7001',
+      INVENTORY_7001_LOCATIONS,
+      'PATCH /api/inventories/7001',
+      'PATCH /api/inventories/7001',
+      'POST /api/v1/inventories/7001/recalculate',
+      'GET /api/inventories/7001',
+      INVENTORY_7001_LOCATIONS,
+    ],
+    inventoryOnly,
+  );
 
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByTestId('inventory-state')).toHaveText(/confirmado/i);
   await expect(page.getByRole('button', { name: 'Recalcular' })).toBeDisabled();
   // The place takes one press a second: Unconfirm sits where Confirm was.
-  await page.waitForTimeout(1100);
+  await page.clock.fastForward(PRESS_QUIET_PERIOD);
   await page.getByRole('button', { name: 'Desconfirmar' }).click();
   await expect(page.getByTestId('inventory-state')).toHaveText(/sin confirmar/i);
   await expect(page.getByRole('button', { name: 'Recalcular' })).toBeEnabled();
   await expectSoundLayout(page, 'the inventory view after the changes');
-  await settle(page);
-
-  // The frame's own reads (the informative messages) are not the feature's.
-  const log = await inventoryRequests(page);
-  const unconfirmed = expect.stringMatching(
-    /^GET \/api\/inventories startDate=[-\d]+&endDate=[-\d]+&confirmed=0&page=1&limit=25$/,
+  await expectRoad(
+    page,
+    ['PATCH /api/inventories/7001', 'PATCH /api/inventories/7001'],
+    inventoryOnly,
   );
-  expect(log).toEqual([
-    INVENTORY_LIST,
-    unconfirmed,
-    'GET /api/inventories/7001',
-    INVENTORY_7001_LOCATIONS,
-    'PATCH /api/inventories/7001',
-    'PATCH /api/inventories/7001',
-    'POST /api/v1/inventories/7001/recalculate',
-    'GET /api/inventories/7001',
-    INVENTORY_7001_LOCATIONS,
-    'PATCH /api/inventories/7001',
-    'PATCH /api/inventories/7001',
-  ]);
 });

@@ -2,19 +2,21 @@ import { expect, test } from '@playwright/test';
 
 import { buildLabelProgram } from '../src/label/print/buildLabelProgram';
 import {
+  expectRoad,
+  type LoggedRequest,
   MOCK_DEVICES,
-  mockApiLog,
-  NOTICE_PATH,
   openSideMenu,
   repeatedReads,
+  requestUrl,
   resetMockApiDevices,
   resetMockApiLabels,
-  settle,
+  type RoadStep,
   signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
 const PRINTER = '192.168.1.50:9100';
+const FORMATS = 'GET /api/products/formats?isActiveFormat=true&isActiveProduct=true';
 
 test('labels: formats, a search, a sale-product label printed on the simulated network printer', async ({
   page,
@@ -23,25 +25,29 @@ test('labels: formats, a search, a sale-product label printed on the simulated n
   // Another road may have given the sample formats their EANs.
   await resetMockApiLabels(page);
   await signInWithEmptyLog(page);
+  const reads: LoggedRequest[] = [];
+  const step = async (road: RoadStep[]) => {
+    reads.push(...(await expectRoad(page, road, { as: requestUrl })));
+  };
 
   await openSideMenu(page);
   await page.getByText('EAN & LABELS').first().click();
   await expect(page.getByTestId('label-format-9001')).toBeVisible();
-  await settle(page);
+  await step([`${FORMATS}&hasBarcode=true&page=1&limit=25`]);
   await expectSoundLayout(page, 'the format list');
 
   await page.getByRole('switch').first().click();
   await expect(page.getByTestId('label-format-9006')).toBeVisible();
-  await settle(page);
+  await step([`${FORMATS}&page=1&limit=25`]);
   await page.getByPlaceholder('Buscar producto').fill('Limón ');
   await expect(page.getByTestId('label-format-9002')).toHaveCount(0);
   await expect(page.getByTestId('label-format-9001')).toBeVisible();
-  await settle(page);
+  await step([`${FORMATS}&name=limon&page=1&limit=25`]);
   await expectSoundLayout(page, 'the format list searched');
 
   await page.getByText('Art. venta', { exact: true }).first().click();
   await expect(page.getByTestId('label-sale-products-row-801')).toBeVisible();
-  await settle(page);
+  await step(['GET /api/recipes?isProductSale=true&active=true&page=1&limit=25']);
   await expectSoundLayout(page, 'the sale-product list');
   await page.getByTestId('label-sale-products-row-801').click();
 
@@ -67,23 +73,11 @@ test('labels: formats, a search, a sale-product label printed on the simulated n
           .jobs,
     )
     .toEqual([Array.from(Buffer.from(program, 'utf8'))]);
-  await settle(page);
-  // The message check runs on every screen of the frame; it is not this feature's.
-  const beforeBack = (await mockApiLog(page)).filter(
-    ({ path }) => !path.startsWith(MOCK_DEVICES) && path !== NOTICE_PATH,
-  );
+  // The label and the printer picker read nothing of the back end's.
+  await step([]);
+  expect(repeatedReads(reads)).toEqual([]);
 
   await page.getByTestId('print-barcode-back').click();
   await expect(page.getByTestId('label-sale-products-row-801')).toBeVisible();
-  await settle(page);
   await expectSoundLayout(page, 'the sale-product list after printing');
-
-  const reads = beforeBack.map(({ method, path, query }) => `${method} ${path}?${query}`);
-  expect(reads).toEqual([
-    'GET /api/products/formats?isActiveFormat=true&isActiveProduct=true&hasBarcode=true&page=1&limit=25',
-    'GET /api/products/formats?isActiveFormat=true&isActiveProduct=true&page=1&limit=25',
-    'GET /api/products/formats?isActiveFormat=true&isActiveProduct=true&name=limon&page=1&limit=25',
-    'GET /api/recipes?isProductSale=true&active=true&page=1&limit=25',
-  ]);
-  expect(repeatedReads(beforeBack)).toEqual([]);
 });

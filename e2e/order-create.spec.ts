@@ -2,14 +2,29 @@ import { expect, test } from '@playwright/test';
 
 import {
   dayFromToday,
-  mockApiLog,
+  expectRoad,
+  type LoggedRequest,
   openOrderList,
   repeatedReads,
-  resetMockApiLog,
   resetMockApiOrders,
-  settle,
+  together,
 } from './helpers';
 import { expectSoundLayout } from './layout';
+
+const DAY_CHECK_PATH = '/api/purchases/period/date';
+const FORMATS_PATH = '/api/v1/formats/searcher';
+const CONTACTS_PATH = '/api/suppliers/101/contacts';
+const DAY_CHECK = expect.stringMatching(/^GET \/api\/purchases\/period\/date date=[/\d]+$/);
+const formats = (query: string) =>
+  expect.stringMatching(
+    new RegExp(
+      `^GET /api/v1/formats/searcher date=[-\\d]+&supplierId=101${query}&page=1&limit=15$`,
+    ),
+  );
+/** A road of these paths' requests alone. */
+const only = (...paths: string[]) => ({
+  keep: ({ path }: LoggedRequest) => paths.includes(path),
+});
 
 test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
@@ -82,23 +97,30 @@ test('the summary sends each of its reads once, also after its date changes', as
   await page.getByTestId('create-order-continue').click();
   await page.getByTestId('order-products-search').fill('limon');
   await page.getByTestId('order-product-2001-0-order').fill('4');
-  await settle(page);
-  await resetMockApiLog(page);
+  // The forecast's day and the chosen one judged, then the picker's reads: all in before the
+  // summary opens.
+  await expectRoad(
+    page,
+    [DAY_CHECK, DAY_CHECK, formats(''), formats('&productName=limon')],
+    only(DAY_CHECK_PATH, FORMATS_PATH),
+  );
 
   await page.getByTestId('order-products-add').click();
   await expect(page.getByText('REVISA TU PEDIDO')).toBeVisible();
-  await settle(page);
-  const opening = await mockApiLog(page);
+  // The date row and the contacts ask at once.
+  const opening = await expectRoad(
+    page,
+    [together(DAY_CHECK, `GET ${CONTACTS_PATH}`)],
+    only(DAY_CHECK_PATH, CONTACTS_PATH),
+  );
   // Soft, so that the date change below is judged as well.
   expect.soft(repeatedReads(opening), 'reads repeated on opening').toEqual([]);
 
   // Another date is judged once as well.
-  await resetMockApiLog(page);
   await page.getByTestId('order-estimated-date').click();
   await page.locator('input[type="date"]').fill(dayFromToday(7));
   await page.getByText('Confirmar', { exact: true }).click();
-  await settle(page);
-  const changed = await mockApiLog(page);
-  expect(changed.filter(({ path }) => path === '/api/purchases/period/date')).toHaveLength(1);
+  const changed = await expectRoad(page, [DAY_CHECK], only(DAY_CHECK_PATH));
+  expect(changed.filter(({ path }) => path === DAY_CHECK_PATH)).toHaveLength(1);
   expect(repeatedReads(changed)).toEqual([]);
 });

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  expectRoad,
   mockApiLog,
   openOrderList,
   openSection,
   repeatedReads,
   resetMockApiLog,
   resetMockApiOrders,
-  settle,
   signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
@@ -50,10 +50,10 @@ test('the order list sends each of its reads once on opening', async ({ page }) 
   await signInWithEmptyLog(page);
   await openSection(page, 'Pedidos');
   await expect(page.getByTestId('order-row-9001')).toBeVisible();
-  await settle(page);
 
-  const log = await mockApiLog(page);
-  const pages = log.filter(({ path }) => path === '/api/v1/purchase/orders');
-  expect(pages.map(({ query }) => new URLSearchParams(query).get('page'))).toEqual(['1']);
+  const log = await expectRoad(page, ['1'], {
+    keep: ({ path }) => path === '/api/v1/purchase/orders',
+    as: ({ query }) => new URLSearchParams(query).get('page') ?? '',
+  });
   expect(repeatedReads(log)).toEqual([]);
 });

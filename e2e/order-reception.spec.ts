@@ -1,22 +1,33 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   choose,
   dayFromToday,
-  MOCK_DEVICES,
-  mockApiLog,
-  NOTICE_PATH,
-  openOrderList,
+  expectRoad,
+  openSection,
   requestUrl,
   resetMockApiDevices,
-  resetMockApiLog,
   resetMockApiOrders,
+  type RoadStep,
   setScaleReading,
-  settle,
+  signInWithEmptyLog,
+  together,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
 const SCALE = '192.168.1.40:5001';
+const ORDER_9003_LOAD = [
+  'GET /api/order/purchases/9003',
+  'GET /api/suppliers/101',
+  'GET /api/v1/suppliers/101/rounds',
+  'GET /api/order/purchases/forecastDeliveryDate?supplierId=101',
+];
+const ORDER_LIST =
+  /^GET \/api\/v1\/purchase\/orders\?active=true&startDate=[\d-]+&endDate=[\d-]+&page=1&limit=20$/;
+
+/** The road of a step as "METHOD path?query"; the devices are the preview's own. */
+const receptionRoad = async (page: Page, road: RoadStep[]) =>
+  (await expectRoad(page, road, { as: requestUrl })).map(requestUrl);
 
 test('reception: 9003 received partly with a weighed line, its note mailed and shown', async ({
   page,
@@ -24,32 +35,36 @@ test('reception: 9003 received partly with a weighed line, its note mailed and s
   await resetMockApiOrders(page);
   await resetMockApiDevices(page);
   await setScaleReading(page, SCALE, '0.5');
-  await openOrderList(page);
+  const today = `GET /api/purchases/period/date?date=${dayFromToday(0).replaceAll('-', '/')}`;
+  await signInWithEmptyLog(page);
+  await openSection(page, 'Pedidos');
   await expect(page.getByTestId('order-row-9003')).toBeVisible();
-  await settle(page);
-  await resetMockApiLog(page);
+  await receptionRoad(page, [expect.stringMatching(ORDER_LIST)]);
 
+  // The reception start: the order, its supplier's records, the day, the reference.
   await page.getByTestId('order-row-9003').click();
   await expect(page.getByTestId('receive-order-reference')).toBeVisible();
-  await settle(page);
+  await receptionRoad(page, [...ORDER_9003_LOAD, today]);
   await page.getByTestId('receive-order-reference').fill('ALB-E2E-1');
   await expect(page.getByTestId('receive-order-go-on')).toBeEnabled();
+  await receptionRoad(page, ['POST /api/delivery/purchases/checkvalidities']);
   await expectSoundLayout(page, 'the reception start');
   await page.getByTestId('receive-order-go-on').click();
 
+  // The received order loads it all again, and checks the held day once meanwhile.
   await expect(page.getByTestId('reception-line-0')).toBeVisible();
-  await settle(page);
+  await receptionRoad(page, [together(ORDER_9003_LOAD, today)]);
   await expectSoundLayout(page, 'the received order');
   await page.getByTestId('reception-line-0').click();
   await expect(page.getByTestId('received-item-received')).toBeVisible();
-  await settle(page);
   await expectSoundLayout(page, 'the received line');
 
+  // The scale picker's network tab.
   await page.getByTestId('received-item-select-balance').click();
   await page.getByText('Red', { exact: true }).first().click();
   await page.getByText('Báscula cocina', { exact: true }).first().click();
   await expect(page.getByTestId('received-item-weigh')).toBeEnabled();
-  await settle(page);
+  await receptionRoad(page, ['GET /api/weigh?centerId=42']);
   await expectSoundLayout(page, 'the received line with a scale');
   await page.getByTestId('received-item-weigh').click();
   await expect(page.getByTestId('received-item-received')).toHaveValue('0,50');
@@ -66,8 +81,9 @@ test('reception: 9003 received partly with a weighed line, its note mailed and s
   await expectSoundLayout(page, 'the partial reception question');
   await page.getByText('Dejar pendientes', { exact: true }).click();
 
+  // The delivery note's addresses, the reception, its document.
   await expect(page.getByTestId('send-delivery-note-contact-1012')).toBeVisible();
-  await settle(page);
+  await receptionRoad(page, ['GET /api/suppliers/101', 'GET /api/suppliers/101/contacts']);
   await expectSoundLayout(page, 'the delivery note contacts');
   await page.getByTestId('send-delivery-note-contact-1012').click();
   await page.getByText('Enviar', { exact: true }).click();
@@ -79,65 +95,15 @@ test('reception: 9003 received partly with a weighed line, its note mailed and s
   await page.getByTestId('document-finalize').click();
   const row = page.getByTestId('order-row-9003');
   await expect(row.getByText('Recibido parcialmente', { exact: true })).toBeVisible();
-  await settle(page);
 
-  // The message check runs on every screen of the frame; the devices are the preview's own.
-  const requests = (await mockApiLog(page))
-    .filter(({ path }) => path !== NOTICE_PATH && !path.startsWith(MOCK_DEVICES))
-    .map(requestUrl);
-  const note = /^GET \/api\/v1\/delivery\/(\d+)$/.exec(
-    requests.find((line) => line.startsWith('GET /api/v1/delivery/')) ?? '',
-  )?.[1];
-  const today = `GET /api/purchases/period/date?date=${dayFromToday(0).replaceAll('-', '/')}`;
-  expect(
-    inOrder(requests, [
-      // The reception start: the order, its supplier's records, the day, the reference.
-      'GET /api/order/purchases/9003',
-      'GET /api/suppliers/101',
-      'GET /api/v1/suppliers/101/rounds',
-      'GET /api/order/purchases/forecastDeliveryDate?supplierId=101',
-      today,
-      'POST /api/delivery/purchases/checkvalidities',
-      // The received order loads it all again, and checks the held day once.
-      ['GET /api/order/purchases/9003', today],
-      'GET /api/suppliers/101',
-      'GET /api/v1/suppliers/101/rounds',
-      'GET /api/order/purchases/forecastDeliveryDate?supplierId=101',
-      // The scale picker's network tab.
-      'GET /api/weigh?centerId=42',
-      // The delivery note's addresses, the reception, its document.
-      'GET /api/suppliers/101',
-      'GET /api/suppliers/101/contacts',
-      'PUT /api/v1/purchase/orders/9003/receive',
-      `GET /api/v1/delivery/${note}`,
-      `GET /api/order/purchases/autoDelivery/printPdf?deliveryId=${note}`,
-      /^GET \/api\/v1\/purchase\/orders\?active=true&startDate=[\d-]+&endDate=[\d-]+&page=1&limit=20$/,
-    ]),
-  ).toEqual(requests);
+  const received = await receptionRoad(page, [
+    'PUT /api/v1/purchase/orders/9003/receive',
+    expect.stringMatching(/^GET \/api\/v1\/delivery\/\d+$/),
+    expect.stringMatching(/^GET \/api\/order\/purchases\/autoDelivery\/printPdf\?deliveryId=\d+$/),
+    expect.stringMatching(ORDER_LIST),
+  ]);
+  const note = /^GET \/api\/v1\/delivery\/(\d+)$/.exec(received[1])?.[1];
   expect(note).toBeDefined();
+  // The document shown is the new note's.
+  expect(received[2]).toBe(`GET /api/order/purchases/autoDelivery/printPdf?deliveryId=${note}`);
 });
-
-/**
- * The log as expected, where a group (a list) may have come in any order, since its requests
- * run side by side, and a pattern stands for the request it matches.
- */
-function inOrder(log: string[], expected: (string | RegExp | string[])[]): string[] {
-  const result: string[] = [];
-  let at = 0;
-  for (const step of expected) {
-    if (Array.isArray(step)) {
-      const got = log.slice(at, at + step.length);
-      const same = [...got].sort().join('\n') === [...step].sort().join('\n');
-      result.push(...(same ? got : step));
-      at += step.length;
-    } else if (step instanceof RegExp) {
-      const line = log[at] ?? '';
-      result.push(step.test(line) ? line : String(step));
-      at += 1;
-    } else {
-      result.push(step);
-      at += 1;
-    }
-  }
-  return result;
-}

@@ -1,9 +1,32 @@
 import { expect, test } from '@playwright/test';
 
 import { users } from '../mock-api/data';
-import { openSection, resetMockApiLog, resetMockApiOrders, roadSince, signIn } from './helpers';
+import {
+  expectRoad,
+  NEW_ORDER_ROAD,
+  openSection,
+  resetMockApiOrders,
+  signIn,
+  signInRoad,
+  together,
+} from './helpers';
 
 const marta = users.find((user) => user.username === 'marta.ruiz')!;
+// She may see the figures: once the version is checked, today's figures and the week's bookings.
+const LANDING = signInRoad(marta.username, marta.center, [
+  together(
+    ...[
+      'bookings',
+      'dashboard/sale',
+      'dashboard/purchase',
+      'dashboard/transfer',
+      'dashboard/shrinkage',
+    ].map((read) => expect.stringMatching(new RegExp(`^GET /api/v1/${read} `))),
+  ),
+]);
+const ORDER_LIST = expect.stringMatching(
+  /^GET \/api\/v1\/purchase\/orders active=true&startDate=[-\d]+&endDate=[-\d]+&page=1&limit=20$/,
+);
 
 // Lines of the suggested order: the order unit where the supplier takes it, the shortfall
 // rounded up to whole boxes; a format taken by the kilo only gets its shortfall in kilos.
@@ -26,9 +49,10 @@ test('Cocina Central: the list filtered by state and supplier, then a suggested 
   await signIn(page, marta.username, marta.password!);
   // She may see the figures: the dashboard moves on to them once the version is checked.
   await expect(page.getByTestId('control-general')).toBeVisible();
+  await expectRoad(page, LANDING);
   await openSection(page, 'Pedidos');
   await expect(page.getByTestId('order-row-9101')).toBeVisible();
-  await resetMockApiLog(page);
+  await expectRoad(page, [ORDER_LIST]);
 
   await page.getByTestId('order-list-filter').click();
   await page.locator('select').selectOption({ label: 'Enviado' });
@@ -41,7 +65,7 @@ test('Cocina Central: the list filtered by state and supplier, then a suggested 
   await expect(page.getByTestId('order-row-9102')).toBeVisible();
   await expect(page.getByTestId('order-row-9101')).toHaveCount(0);
   await expect(page.getByTestId('order-row-9103')).toHaveCount(0);
-  expect(await roadSince(page)).toEqual([
+  await expectRoad(page, [
     'GET /api/suppliers page=1&limit=25',
     expect.stringMatching(
       /^GET \/api\/v1\/purchase\/orders active=true&startDate=[-\d]+&endDate=[-\d]+&supplierId=101&state=3&page=1&limit=20$/,
@@ -84,15 +108,8 @@ test('Cocina Central: the list filtered by state and supplier, then a suggested 
     await expect(line.getByRole('textbox')).toHaveValue(quantity);
   }
 
-  expect(await roadSince(page)).toEqual([
-    'GET /api/suppliers active=1&page=1&limit=25',
-    'GET /api/suppliers/101',
-    'GET /api/v1/suppliers/101/rounds',
-    'GET /api/order/purchases/forecastDeliveryDate supplierId=101',
-    expect.stringMatching(/^GET \/api\/purchases\/period\/date date=\d{4}\/\d{2}\/\d{2}$/),
-    expect.stringMatching(
-      /^GET \/api\/v1\/formats\/searcher date=[-\d]+&supplierId=101&page=1&limit=15$/,
-    ),
+  await expectRoad(page, [
+    ...NEW_ORDER_ROAD,
     'GET /api/product/categories page=1&limit=0',
     expect.stringMatching(
       /^GET \/api\/v1\/formats\/searcher date=[-\d]+&productCategoryId=7&supplierId=101&page=1&limit=15$/,

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
 import { users } from '../mock-api/data';
-import { mockApiLog, openSideMenu, resetMockApiLog, settle, signIn } from './helpers';
+import { mockApiLog, openSideMenu, resetMockApiLog, signIn } from './helpers';
 import { expectSoundLayout } from './layout';
 
 // The sample administrator who has not acknowledged the price-change notice.
@@ -96,7 +96,6 @@ test('a name typed and left is saved, as on the phone', async ({ page }) => {
   await page.getByTestId('price-change-notice-submit').click();
   await openProfile(page);
   await expect(page.getByTestId('profile-name-input')).toHaveValue(admin.name);
-  await settle(page);
   await resetMockApiLog(page);
 
   await page.getByTestId('profile-name-input').fill('Sofía López Martín');

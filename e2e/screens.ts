@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
@@ -7,17 +7,61 @@ import { expectSoundLayout, tap } from './layout';
 
 const root = join(__dirname, '..');
 
+// The bodies of a source's route tables (`pages={{ … }}`, `routes={{ … }}`), inner braces kept.
+function routeTables(source: string): string[] {
+  return [...source.matchAll(/\b(?:pages|modals|cameras|overlays|routes)=\{\{/g)].map((match) => {
+    const start = match.index + match[0].length;
+    let at = start;
+    for (let depth = 1; depth > 0; at += 1) {
+      if (source[at] === '{') depth += 1;
+      if (source[at] === '}') depth -= 1;
+    }
+    return source.slice(start, at - 1);
+  });
+}
+
+// A route table exported by name from a module of src/, such as the classification pickers.
+function exportedTable(name: string): string {
+  const files = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' });
+  for (const file of files.filter((path) => /\.tsx?$/.test(path))) {
+    const source = readFileSync(join(root, 'src', file), 'utf8');
+    const table = new RegExp(`export const ${name} = \\{([^}]*)\\}`).exec(source);
+    if (table) return table[1]!;
+  }
+  throw new Error(`No route table ${name} in src/`);
+}
+
+// [route, component] of each entry of a table body: `Name`, `Name: Component`,
+// `Name: { component: Component, options }` or the spread of an exported table.
+function tableRoutes(body: string): [string, string][] {
+  const entries = body
+    .replace(/\/\/.*$/gm, '')
+    .replace(/\{\s*component:\s*(\w+)[^{}]*\}/g, '$1')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  return entries.flatMap((entry): [string, string][] => {
+    const spread = /^\.\.\.(\w+)$/.exec(entry);
+    if (spread) return tableRoutes(exportedTable(spread[1]!));
+    const [name, component = name] = entry.split(/\s*:\s*/);
+    return [[name!, component!]];
+  });
+}
+
 /**
- * The screens a navigator's source registers, by route name: every `<X.Screen name="…">` whose
- * component is no navigator of its own (a nested navigator's screens are its own file's).
+ * The screens a navigator's source registers, by route name: every `<X.Screen name="…">` and
+ * every entry of its route tables whose component is no navigator of its own (a nested
+ * navigator's screens are its own file's).
  */
 export function registeredScreens(...files: string[]): string[] {
   const names = files.flatMap((file) => {
     const source = readFileSync(join(root, file), 'utf8');
-    const screens = source.matchAll(/<\w+\.Screen\s+name="(\w+)"(?:\s+component=\{(\w+)\})?/g);
-    return [...screens]
-      .filter(([, , component]) => !component?.endsWith('Navigator'))
-      .map(([, name]) => name!);
+    const elements = source.matchAll(/<\w+\.Screen\s+name="(\w+)"(?:\s+component=\{(\w+)\})?/g);
+    const routes = [
+      ...[...elements].map(([, name, component]) => [name!, component ?? ''] as const),
+      ...routeTables(source).flatMap(tableRoutes),
+    ];
+    return routes.filter(([, component]) => !component.endsWith('Navigator')).map(([name]) => name);
   });
   return [...new Set(names)].sort();
 }

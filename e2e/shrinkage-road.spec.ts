@@ -2,27 +2,22 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   dayFromToday,
-  mockApiLog,
+  expectRoad,
   monthAgo,
-  NOTICE_PATH,
   openSection,
   requestUrl,
   resetMockApiDevices,
   resetMockApiShrinkages,
+  type RoadStep,
   setScaleReading,
-  settle,
   signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
 const SCALE = 'SIM-SCALE-01';
 
-/** This feature's requests; the message check of every frame is not its own. */
-async function shrinkageLog(page: Page) {
-  return (await mockApiLog(page))
-    .filter(({ path }) => path.startsWith('/api/') && path !== NOTICE_PATH)
-    .map(requestUrl);
-}
+/** This feature's requests of a step, as "METHOD path?query". */
+const shrinkageRoad = (page: Page, road: RoadStep[]) => expectRoad(page, road, { as: requestUrl });
 
 test('shrinkage: a product picked on the tabs, typed and weighed, created, saved and deleted', async ({
   page,
@@ -31,24 +26,29 @@ test('shrinkage: a product picked on the tabs, typed and weighed, created, saved
   await resetMockApiDevices(page);
   await setScaleReading(page, SCALE, '2.3456');
   page.on('dialog', (dialog) => void dialog.accept());
+  const list = `GET /api/v1/shrinkages?startDate=${monthAgo()}&endDate=${dayFromToday(0)}&page=1&limit=25`;
+  const limon = `GET /api/v1/shrinkages/products/3001?date=${dayFromToday(0)}`;
   await signInWithEmptyLog(page);
 
+  // The list starts anew after each create, save and delete; nothing else is read twice.
   await openSection(page, 'Mermas');
   await expect(page.getByTestId('shrinkage-row-7006')).toBeVisible();
-  await settle(page);
+  await shrinkageRoad(page, [list]);
   await expectSoundLayout(page, 'the shrinkage list');
 
   await page.getByTestId('shrinkage-list-new').click();
   await expect(page.getByTestId('pick-product-3001')).toBeVisible();
-  await settle(page);
+  await shrinkageRoad(page, ['GET /api/v1/shrinkages/products-searcher?page=1&limit=25']);
   await expectSoundLayout(page, 'the product tab');
   await page.getByTestId('pick-product-search').fill('Limón');
   await expect(page.getByTestId('pick-product-3002')).toHaveCount(0);
-  await settle(page);
+  await shrinkageRoad(page, [
+    'GET /api/v1/shrinkages/products-searcher?name=limon&page=1&limit=25',
+  ]);
   await page.getByTestId('pick-product-3001').click();
 
   await expect(page.getByTestId('shrinkage-product-line-quantity')).toBeVisible();
-  await settle(page);
+  await shrinkageRoad(page, [limon]);
   await page.getByTestId('shrinkage-product-line-quantity').fill('1,5');
   await expect(page.getByTestId('shrinkage-format-2001-2-weigh')).toBeDisabled();
   await page.getByTestId('shrinkage-record-balance').click();
@@ -69,42 +69,25 @@ test('shrinkage: a product picked on the tabs, typed and weighed, created, saved
   await page.getByTestId('shrinkage-create').click();
 
   await expect(page.getByTestId('shrinkage-row-7502')).toBeVisible();
-  await settle(page);
+  await shrinkageRoad(page, [
+    'GET /api/v1/shrinkages/causes?page=1&limit=25',
+    'POST /api/v1/shrinkages/product',
+    list,
+  ]);
   await page.getByTestId('shrinkage-row-7502').click();
   await expect(page.getByTestId('shrinkage-format-2001-2-quantity')).toHaveValue('2,3456');
-  await settle(page);
+  await shrinkageRoad(page, ['GET /api/v1/shrinkages/7502', limon]);
   await expectSoundLayout(page, 'the stored shrinkage');
   await page.getByTestId('shrinkage-format-2001-2-quantity').fill('3');
   await page.getByTestId('shrinkage-save').click();
 
   await expect(page.getByTestId('shrinkage-row-7502')).toBeVisible();
-  await settle(page);
+  await shrinkageRoad(page, ['PUT /api/v1/shrinkages/format/7502', list]);
   await page.getByTestId('shrinkage-row-7502').click();
   await expect(page.getByTestId('shrinkage-format-2001-2-quantity')).toHaveValue('3,0000');
-  await settle(page);
+  await shrinkageRoad(page, ['GET /api/v1/shrinkages/7502', limon]);
   await page.getByTestId('shrinkage-delete').click();
   await expect(page.getByTestId('shrinkage-row-7501')).toBeVisible();
   await expect(page.getByTestId('shrinkage-row-7502')).toHaveCount(0);
-  await settle(page);
-
-  const list = `GET /api/v1/shrinkages?startDate=${monthAgo()}&endDate=${dayFromToday(0)}&page=1&limit=25`;
-  const limon = `GET /api/v1/shrinkages/products/3001?date=${dayFromToday(0)}`;
-  // The list starts anew after each create, save and delete; nothing else is read twice.
-  expect(await shrinkageLog(page)).toEqual([
-    list,
-    'GET /api/v1/shrinkages/products-searcher?page=1&limit=25',
-    'GET /api/v1/shrinkages/products-searcher?name=limon&page=1&limit=25',
-    limon,
-    'GET /api/v1/shrinkages/causes?page=1&limit=25',
-    'POST /api/v1/shrinkages/product',
-    list,
-    'GET /api/v1/shrinkages/7502',
-    limon,
-    'PUT /api/v1/shrinkages/format/7502',
-    list,
-    'GET /api/v1/shrinkages/7502',
-    limon,
-    'DELETE /api/v1/shrinkages/7502',
-    list,
-  ]);
+  await shrinkageRoad(page, ['DELETE /api/v1/shrinkages/7502', list]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { users } from '../mock-api/data';
-import { mockApiLog, openSideMenu, PASSWORD_USER, resetMockApiLog, signIn } from './helpers';
+import { expectRoad, openSideMenu, PASSWORD_USER, resetMockApiLog, signIn } from './helpers';
 import { expectSoundLayout } from './layout';
 
 test.beforeEach(async ({ page }) => {
@@ -21,15 +21,11 @@ test('a password user signs in, moves between sections and signs out', async ({ 
   await expect(page.getByText('Dashboard').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('signed-in.png') });
 
-  const signInRequests = (await mockApiLog(page)).map((r) => `${r.method} ${r.path}?${r.query}`);
-  expect(signInRequests.slice(0, 2)).toEqual([
-    'GET /v1/check-user-federated?username=ana.garcia',
-    'POST /api/login?',
-  ]);
-  expect(signInRequests.filter((r) => r.startsWith('GET /v1/check-user-federated'))).toHaveLength(
-    1,
-  );
-  expect(signInRequests.filter((r) => r.startsWith('POST /api/login'))).toHaveLength(1);
+  // Asked once each, in this order.
+  await expectRoad(page, ['GET /v1/check-user-federated?username=ana.garcia', 'POST /api/login?'], {
+    keep: ({ path }) => ['/v1/check-user-federated', '/api/login'].includes(path),
+    as: ({ method, path, query }) => `${method} ${path}?${query}`,
+  });
 
   // The sample user works in Spanish: the texts follow the profile's language once signed in.
   await openSideMenu(page);

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  mockApiLog,
+  expectRoad,
   monthAgo,
-  NOTICE_PATH,
   openSection,
   repeatedReads,
+  requestUrl,
   resetMockApiTransfers,
-  settle,
   signInWithEmptyLog,
 } from './helpers';
 import { expectSoundLayout } from './layout';
@@ -38,7 +37,10 @@ test('the transfer list from the side menu, filtered by reference and destinatio
   ).toBeVisible();
   await expect(page.getByTestId('transfer-row-7006')).toHaveCount(0);
   await expect(page.getByText('Nuevo traspaso')).toBeVisible();
-  await settle(page);
+  const range = `startDate=${monthAgo()}&endDate=${dayBefore(0, 'sent')}`;
+  const listed = await expectRoad(page, [`GET /api/transfers?${range}&page=1&limit=25`], {
+    as: requestUrl,
+  });
   await expectSoundLayout(page, 'the transfer list');
 
   await page.getByTestId('transfer-list-filter').click();
@@ -57,16 +59,14 @@ test('the transfer list from the side menu, filtered by reference and destinatio
 
   await expect(page.getByTestId('transfer-row-7002')).toBeVisible();
   await expect(page.getByTestId('transfer-row-7001')).toHaveCount(0);
-  await settle(page);
+  const filtered = await expectRoad(
+    page,
+    [
+      'GET /api/center/all?page=1&limit=0',
+      `GET /api/transfers?${range}&reference=TR-700&destinationCenterId=44&page=1&limit=25`,
+    ],
+    { as: requestUrl },
+  );
   await expectSoundLayout(page, 'the filtered transfer list');
-
-  // The frame's notice check is not the feature's.
-  const log = (await mockApiLog(page)).filter(({ path }) => path !== NOTICE_PATH);
-  const range = `startDate=${monthAgo()}&endDate=${dayBefore(0, 'sent')}`;
-  expect(log.map(({ method, path, query }) => `${method} ${path}?${query}`)).toEqual([
-    `GET /api/transfers?${range}&page=1&limit=25`,
-    'GET /api/center/all?page=1&limit=0',
-    `GET /api/transfers?${range}&reference=TR-700&destinationCenterId=44&page=1&limit=25`,
-  ]);
-  expect(repeatedReads(log)).toEqual([]);
+  expect(repeatedReads([...listed, ...filtered])).toEqual([]);
 });

@@ -2,31 +2,20 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   dayFromToday,
-  MOCK_DEVICES,
-  mockApiLog,
+  expectRoad,
   monthAgo,
-  NOTICE_PATH,
   openSection,
   repeatedReads,
   resetMockApiDevices,
-  resetMockApiLog,
   resetMockApiTransfers,
-  settle,
+  type RoadStep,
   signInWithEmptyLog,
-  spacedRequest,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
-// Every framed screen asks for an administrator's notice by itself and the scale talks to the
-// device simulator; the road is the rest. The log starts afresh after each reading, and no
-// step reads the same thing twice.
-async function roadSince(page: Page) {
-  const log = (await mockApiLog(page)).filter(
-    ({ path }) => path !== NOTICE_PATH && !path.startsWith(MOCK_DEVICES),
-  );
-  await resetMockApiLog(page);
-  expect(repeatedReads(log)).toEqual([]);
-  return log.map(spacedRequest);
+/** A step's road, in which nothing is read twice. */
+async function expectStep(page: Page, road: RoadStep[]) {
+  expect(repeatedReads(await expectRoad(page, road))).toEqual([]);
 }
 
 const alert = (page: Page, text: string) =>
@@ -49,17 +38,17 @@ test('main road: a transfer to a picked centre in two units, one weighed; create
   await expect(page.getByTestId('transfer-row-7001')).toBeVisible();
   await page.getByText('Nuevo traspaso', { exact: true }).last().click();
   await expect(page.getByTestId('create-transfer-continue')).toBeDisabled();
+  // The new transfer's day is checked as it opens.
+  await expectStep(page, [
+    list,
+    `GET /api/purchases/period/date date=${dayFromToday(0).replaceAll('-', '/')}`,
+  ]);
   await page.getByTestId('create-transfer-destination').click();
   await page.getByText('Cocina Central', { exact: true }).first().click();
   await page.getByTestId('create-transfer-reference').fill('TR-ROAD');
   await expect(page.getByTestId('create-transfer-continue')).toBeEnabled();
-  await settle(page);
+  await expectStep(page, ['GET /api/center/all page=1&limit=0']);
   await expectSoundLayout(page, 'the creation step');
-  expect(await roadSince(page)).toEqual([
-    list,
-    `GET /api/purchases/period/date date=${dayFromToday(0).replaceAll('-', '/')}`,
-    'GET /api/center/all page=1&limit=0',
-  ]);
 
   await page.getByTestId('create-transfer-continue').click();
   await expect(page.getByTestId('transfer-product-2001-0')).toContainText('Limón Verna');
@@ -73,12 +62,11 @@ test('main road: a transfer to a picked centre in two units, one weighed; create
   await expect(page.getByTestId('transfer-product-2002-0-order')).toHaveValue('2');
   await page.getByTestId('transfer-product-2002-0-measure-weigh').click();
   await expect(page.getByTestId('transfer-product-2002-0-measure')).toHaveValue('1,25');
-  await settle(page);
-  await expectSoundLayout(page, 'the product list');
-  expect(await roadSince(page)).toEqual([
+  await expectStep(page, [
     `GET /api/v1/transfers/format-searcher ${searched}&page=1&limit=10`,
     `GET /api/v1/transfers/format-searcher ${searched}&productName=naranja&page=1&limit=10`,
   ]);
+  await expectSoundLayout(page, 'the product list');
 
   await page.getByTestId('transfer-products-add').click();
   await expect(page.getByText('REVISA EL TRASPASO')).toBeVisible();
@@ -88,7 +76,8 @@ test('main road: a transfer to a picked centre in two units, one weighed; create
   await expect(amount).toContainText('Subtotal29,69 €');
   await expect(amount).toContainText('IVA (10,00%)2,97 €');
   await expect(amount).toContainText('Total32,66 €');
-  await settle(page);
+  // The amount row reads the centre's configuration afresh.
+  await expectStep(page, ['GET /api/center/configs/42']);
   await expectSoundLayout(page, 'the summary');
   await page.getByTestId('transfer-summary-create').click();
   await alert(page, 'Traspaso creado correctamente');
@@ -96,44 +85,30 @@ test('main road: a transfer to a picked centre in two units, one weighed; create
   const created = page.locator('[data-testid^="transfer-row-"]').filter({ hasText: 'TR-ROAD' });
   await expect(created).toHaveCount(1);
   const id = (await created.getAttribute('data-testid'))!.replace('transfer-row-', '');
-  await settle(page);
-  expect(await roadSince(page)).toEqual([
-    'GET /api/center/configs/42',
-    'POST /api/transfers',
-    list,
-  ]);
+  await expectStep(page, ['POST /api/transfers', list]);
 
+  // The stored transfer, then its amount row with the configuration.
+  const opened = [`GET /api/transfers/${id}`, 'GET /api/center/configs/42'];
   await created.click();
   const orderUnit = page.getByTestId('transfer-line-3002-2002-2-quantity');
   await expect(orderUnit).toHaveValue('2,000');
   await expect(page.getByTestId('transfer-line-3002-2002-0-quantity')).toHaveValue('1,250');
   await expect(amount).toContainText('Total32,66 €');
-  await settle(page);
+  await expectStep(page, opened);
   await expectSoundLayout(page, 'the stored transfer');
   await orderUnit.fill('3');
   await expect(amount).toContainText('Subtotal43,94 €');
   await page.getByTestId('edit-transfer-save').click();
   await alert(page, 'Traspaso actualizado correctamente');
   await expect(created).toBeVisible();
-  await settle(page);
-  expect(await roadSince(page)).toEqual([
-    `GET /api/transfers/${id}`,
-    'GET /api/center/configs/42',
-    `PUT /api/transfers/${id}`,
-    list,
-  ]);
+  await expectStep(page, [`PUT /api/transfers/${id}`, list]);
 
   await created.click();
   await expect(orderUnit).toHaveValue('3,000');
+  await expectStep(page, opened);
   await page.getByTestId('edit-transfer-delete').click();
   await alert(page, 'Traspaso eliminado correctamente');
   await expect(page.getByTestId('transfer-row-7001')).toBeVisible();
   await expect(created).toHaveCount(0);
-  await settle(page);
-  expect(await roadSince(page)).toEqual([
-    `GET /api/transfers/${id}`,
-    'GET /api/center/configs/42',
-    `DELETE /api/transfers/${id}`,
-    list,
-  ]);
+  await expectStep(page, [`DELETE /api/transfers/${id}`, list]);
 });

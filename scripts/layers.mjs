@@ -17,12 +17,14 @@ export const LAYERS = [
   {
     name: 'sign-in and frame',
     folders: ['auth', 'informative-message', 'center', 'layout'],
-    about: 'sign-in and the profile held, centres, the screen frame and side menu',
+    about:
+      'sign-in and the profile held, centres, the screen frame, the filter and list screens, side menu',
   },
   {
     name: 'lookups',
     folders: ['closing-period', 'supplier', 'product', 'recipe', 'device'],
-    about: 'suppliers, classifications, closing periods, recipes, scales and printers',
+    about:
+      'suppliers, classifications, the product picker, closing periods, recipes, scales and printers',
   },
   {
     name: 'features',

@@ -1,30 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-
-import { useDrawerNavigationOptions } from '../app';
 import { HeaderTitle } from '../components';
-import { Drawer } from '../layout';
+import { SideMenuNavigator } from '../layout';
 import { AcademyWebsite } from './AcademyWebsite';
 
-const SideMenu = createDrawerNavigator();
+const HEADER = {
+  headerTitle: ({ tintColor }: { tintColor?: string }) => (
+    <HeaderTitle title="academy:title" tintColor={tintColor} />
+  ),
+};
 
 /** The training site under the side-menu header. */
 export function AcademyNavigator() {
-  const options = useDrawerNavigationOptions();
-  return (
-    <SideMenu.Navigator
-      initialRouteName="Root"
-      screenOptions={{ ...options }}
-      drawerContent={(props) => <Drawer {...props} />}
-    >
-      <SideMenu.Screen
-        name="Root"
-        component={AcademyWebsite}
-        options={{
-          headerTitle: ({ tintColor }) => (
-            <HeaderTitle title="academy:title" tintColor={tintColor} />
-          ),
-        }}
-      />
-    </SideMenu.Navigator>
-  );
+  return <SideMenuNavigator routes={{ Root: { component: AcademyWebsite, options: HEADER } }} />;
 }

@@ -1,17 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import {
-  useNativeFullScreenModalOptions,
-  useNativeModalOptions,
-  useNativeStackNavigationOptions,
-} from '../app';
+import { FeatureStack } from '../app';
 import { useTheme } from '../components';
-import {
-  ProductCategorySelector,
-  ProductFamilySelector,
-  ProductSubtypeSelector,
-  ProductTypeSelector,
-} from '../product';
+import { PRODUCT_CLASSIFICATION_PICKERS } from '../product';
 import { SupplierSelector } from '../supplier';
 import { CreateDeliveryNoteBySupplier } from './create/CreateDeliveryNoteBySupplier';
 import { DeliveryNoteDrawerNavigator } from './DeliveryNoteDrawerNavigator';
@@ -30,21 +19,14 @@ import { DeliveryNoteSelectionProvider } from './selection/DeliveryNoteSelection
 import { PreviewDeliveryNote } from './view/PreviewDeliveryNote';
 import { ShowDeliveryNote } from './view/ShowDeliveryNote';
 
-const Stack = createNativeStackNavigator<DeliveryNoteStackParamList>();
-
 /**
  * The delivery-note feature. Its providers live as long as the "DeliveryNote" route, so moving
  * between its screens keeps the filters and the note, and leaving the feature drops them.
- * Routes whose screens are not built yet show a placeholder.
  */
 export function DeliveryNoteNavigator() {
   const { colors } = useTheme();
-  const stackOptions = useNativeStackNavigationOptions();
-  const modalOptions = useNativeModalOptions();
-  const cameraOptions = useNativeFullScreenModalOptions();
   // The preview opens from orders too, and keeps the app's header colours everywhere.
-  const previewOptions = {
-    ...modalOptions,
+  const previewHeader = {
     headerStyle: { backgroundColor: colors.primary },
     headerTintColor: colors.primaryText,
   };
@@ -53,52 +35,25 @@ export function DeliveryNoteNavigator() {
       <DeliveryNoteFiltersProvider>
         <DeliveryNoteSelectionProvider>
           <DeliveryNoteProductFiltersProvider>
-            <Stack.Navigator initialRouteName="Root">
-              <Stack.Group screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Root" component={DeliveryNoteDrawerNavigator} />
-              </Stack.Group>
-              <Stack.Group screenOptions={stackOptions}>
-                <Stack.Screen
-                  name="CreateDeliveryNoteBySupplier"
-                  component={CreateDeliveryNoteBySupplier}
-                />
-                <Stack.Screen name="DeliveryNoteSummary" component={DeliveryNoteSummary} />
-                <Stack.Screen name="ShowDeliveryNote" component={ShowDeliveryNote} />
-                <Stack.Screen
-                  name="ListDeliveryNoteProducts"
-                  component={ListDeliveryNoteProducts}
-                />
-                <Stack.Screen
-                  name="ScannedDeliveryNoteProduct"
-                  component={ScannedDeliveryNoteProduct}
-                />
-              </Stack.Group>
-              <Stack.Group screenOptions={modalOptions}>
-                <Stack.Screen name="FilterDeliveryNotes" component={FilterDeliveryNotes} />
-                <Stack.Screen name="SupplierSelector" component={SupplierSelector} />
-                <Stack.Screen
-                  name="FilterDeliveryNoteProducts"
-                  component={FilterDeliveryNoteProducts}
-                />
-                <Stack.Screen name="ProductCategorySelector" component={ProductCategorySelector} />
-                <Stack.Screen name="ProductFamilySelector" component={ProductFamilySelector} />
-                <Stack.Screen name="ProductTypeSelector" component={ProductTypeSelector} />
-                <Stack.Screen name="ProductSubtypeSelector" component={ProductSubtypeSelector} />
-                <Stack.Screen name="ShowDeliveryNoteItem" component={ShowDeliveryNoteItem} />
-              </Stack.Group>
-              <Stack.Group screenOptions={previewOptions}>
-                <Stack.Screen name="PreviewDeliveryNote" component={PreviewDeliveryNote} />
-              </Stack.Group>
-              <Stack.Group
-                screenOptions={{
-                  ...cameraOptions,
-                  headerTransparent: true,
-                  headerTintColor: '#fff',
-                }}
-              >
-                <Stack.Screen name="ScanDeliveryNoteProduct" component={ScanDeliveryNoteProduct} />
-              </Stack.Group>
-            </Stack.Navigator>
+            <FeatureStack<DeliveryNoteStackParamList>
+              root={DeliveryNoteDrawerNavigator}
+              pages={{
+                CreateDeliveryNoteBySupplier,
+                DeliveryNoteSummary,
+                ShowDeliveryNote,
+                ListDeliveryNoteProducts,
+                ScannedDeliveryNoteProduct,
+              }}
+              modals={{
+                FilterDeliveryNotes,
+                SupplierSelector,
+                FilterDeliveryNoteProducts,
+                ...PRODUCT_CLASSIFICATION_PICKERS,
+                ShowDeliveryNoteItem,
+                PreviewDeliveryNote: { component: PreviewDeliveryNote, options: previewHeader },
+              }}
+              cameras={{ ScanDeliveryNoteProduct }}
+            />
           </DeliveryNoteProductFiltersProvider>
         </DeliveryNoteSelectionProvider>
       </DeliveryNoteFiltersProvider>

@@ -1,14 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { FeatureStack } from '../app';
 import { HelpDrawerNavigator } from './HelpDrawerNavigator';
-
-const Stack = createNativeStackNavigator();
 
 /** The help section: its side menu holds the help wiki. */
 export function HelpNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={HelpDrawerNavigator} />
-    </Stack.Navigator>
-  );
+  return <FeatureStack root={HelpDrawerNavigator} />;
 }

@@ -4,6 +4,18 @@ export { CreationStepLayout } from './CreationStepLayout';
 export type { CreationStepLayoutProps } from './CreationStepLayout';
 export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
+export { FilteredListLayout } from './FilteredListLayout';
+export type { FilteredListLayoutProps } from './FilteredListLayout';
+export { FilterScreen } from './filter-screen/FilterScreen';
+export type { FilterScreenProps } from './filter-screen/FilterScreen';
+export type {
+  DateFilterField,
+  FilterField,
+  PickerFilterField,
+  SelectFilterField,
+  SwitchFilterField,
+  TextFilterField,
+} from './filter-screen/filterFields';
 export { Layout } from './Layout';
 export type { LayoutProps } from './Layout';
 export type { MenuPictureProps } from './MenuPicture';
@@ -22,3 +34,5 @@ export {
 export { PlaceholderNavigator } from './PlaceholderNavigator';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { shownApplications } from './shownApplications';
+export { SideMenuNavigator } from './SideMenuNavigator';
+export type { SideMenuRoutes } from './SideMenuNavigator';

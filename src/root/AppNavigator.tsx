@@ -32,22 +32,26 @@ export type AppStackParamList = {
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** The root stack: one route per section, each drawing its own headers. */
+/**
+ * The root stack: one route per section, each drawing its own headers. Each section's navigator
+ * is reached through `getComponent`: with the bundler's inline requires, the section's modules
+ * run when its first screen opens, not at start.
+ */
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={DashboardNavigator} />
-      <Stack.Screen name="DeliveryNote" component={DeliveryNoteNavigator} />
-      <Stack.Screen name="Inventory" component={InventoryNavigator} />
-      <Stack.Screen name="Order" component={OrderNavigator} />
-      <Stack.Screen name="ProductionSubrecipe" component={ProductionSubrecipeNavigator} />
-      <Stack.Screen name="Shrinkage" component={ShrinkageNavigator} />
-      <Stack.Screen name="Transfer" component={TransferNavigator} />
-      <Stack.Screen name="Label" component={LabelNavigator} />
-      <Stack.Screen name="Academy" component={AcademyNavigator} />
-      <Stack.Screen name="Help" component={HelpNavigator} />
-      <Stack.Screen name="User" component={UserNavigator} />
-      <Stack.Screen name="NotFound" component={NotFoundNavigator} />
+      <Stack.Screen name="Dashboard" getComponent={() => DashboardNavigator} />
+      <Stack.Screen name="DeliveryNote" getComponent={() => DeliveryNoteNavigator} />
+      <Stack.Screen name="Inventory" getComponent={() => InventoryNavigator} />
+      <Stack.Screen name="Order" getComponent={() => OrderNavigator} />
+      <Stack.Screen name="ProductionSubrecipe" getComponent={() => ProductionSubrecipeNavigator} />
+      <Stack.Screen name="Shrinkage" getComponent={() => ShrinkageNavigator} />
+      <Stack.Screen name="Transfer" getComponent={() => TransferNavigator} />
+      <Stack.Screen name="Label" getComponent={() => LabelNavigator} />
+      <Stack.Screen name="Academy" getComponent={() => AcademyNavigator} />
+      <Stack.Screen name="Help" getComponent={() => HelpNavigator} />
+      <Stack.Screen name="User" getComponent={() => UserNavigator} />
+      <Stack.Screen name="NotFound" getComponent={() => NotFoundNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
-// The root of the app for tests: no folder of src/ imports it. The entry imports ./App itself,
-// whose module turns on screen freezing and holds the splash screen, which tests do without.
+// The root of the app for tests: no folder of src/ imports it. The entry imports ./startUp and
+// ./App itself: start-up turns on screen freezing and holds the splash screen, which tests do
+// without.
 export { AppContent } from './AppContent';
 export { AppContext } from './AppContext';
 export { AppNavigator } from './AppNavigator';

@@ -13,12 +13,26 @@ function mergeInto(target: Tree, source: Tree): Tree {
   return target;
 }
 
-/** Merges resources key by key at every depth, in order; a later resource wins a clash. */
-export function mergeResources(
-  resources: readonly Record<string, Record<string, TranslationTable>>[],
-): Record<string, Record<string, TranslationTable>> {
-  return resources.reduce<Tree>((merged, resource) => mergeInto(merged, resource), {}) as Record<
-    string,
-    Record<string, TranslationTable>
-  >;
+type Resource = Record<string, Record<string, TranslationTable>>;
+
+/**
+ * Merges resources key by key at every depth, in order; a later resource wins a clash. Each
+ * language is merged the first time something reads it, so that the tables of a language no
+ * one shows are never loaded.
+ */
+export function mergeResources(resources: readonly Resource[]): Resource {
+  const merged: Resource = {};
+  const languages = new Set(resources.flatMap((resource) => Object.keys(resource)));
+  for (const language of languages) {
+    let read: Record<string, TranslationTable> | undefined;
+    Object.defineProperty(merged, language, {
+      enumerable: true,
+      get: () =>
+        (read ??= resources.reduce<Tree>(
+          (tree, resource) => (language in resource ? mergeInto(tree, resource[language]) : tree),
+          {},
+        ) as Record<string, TranslationTable>),
+    });
+  }
+  return merged;
 }

@@ -4,6 +4,11 @@ export { SelectorScreen } from './selector/SelectorScreen';
 export type { GoBackTarget, SelectorRouteParams, SelectorRow } from './selector/types';
 export { useSelectorRoute } from './selector/useSelectorRoute';
 export { useSelectorSearch } from './selector/useSelectorSearch';
+export { SupplierDocumentListItem } from './SupplierDocumentListItem';
+export type {
+  SupplierDocumentListItemProps,
+  SupplierDocumentRow,
+} from './SupplierDocumentListItem';
 export { SupplierSelector } from './SupplierSelector';
 export type { SupplierSelectorOptions } from './SupplierSelector';
 export type {

@@ -1,7 +1,7 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
-export const AcademyI18n: TranslationResource<'academy'> = {
-  en_US: { academy: { title: 'Zentory Academy' } },
-  es_ES: { academy: { title: 'Zentory Academy' } },
-  fr_FR: { academy: { title: 'Zentory Academy' } },
-};
+export const AcademyI18n = translationResource('academy', {
+  en_US: () => ({ title: 'Zentory Academy' }),
+  es_ES: () => ({ title: 'Zentory Academy' }),
+  fr_FR: () => ({ title: 'Zentory Academy' }),
+});

@@ -1,4 +1,4 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
 const en_US = {
   email: 'Email',
@@ -72,8 +72,8 @@ const fr_FR: AuthTable = {
   ERROR_Your_token_died: 'Votre session a expiré. Veuillez vous reconnecter pour continuer',
 };
 
-export const AuthI18n: TranslationResource<'auth'> = {
-  en_US: { auth: en_US },
-  es_ES: { auth: es_ES },
-  fr_FR: { auth: fr_FR },
-};
+export const AuthI18n = translationResource('auth', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

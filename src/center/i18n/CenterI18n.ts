@@ -1,10 +1,10 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 import { en_US } from './en_US';
 import { es_ES } from './es_ES';
 import { fr_FR } from './fr_FR';
 
-export const CenterI18n: TranslationResource<'center'> = {
-  en_US: { center: en_US },
-  es_ES: { center: es_ES },
-  fr_FR: { center: fr_FR },
-};
+export const CenterI18n = translationResource('center', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

@@ -1,4 +1,4 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
 const en_US = {
   loading: { checkClosingPeriodDate: 'Checking if the date is in closing period' },
@@ -20,8 +20,8 @@ const fr_FR: ClosingPeriodTable = {
   error: { invalidDateFormat: "La date n'est pas valide" },
 };
 
-export const ClosingPeriodI18n: TranslationResource<'closingPeriod'> = {
-  en_US: { closingPeriod: en_US },
-  es_ES: { closingPeriod: es_ES },
-  fr_FR: { closingPeriod: fr_FR },
-};
+export const ClosingPeriodI18n = translationResource('closingPeriod', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

@@ -1,10 +1,10 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 import { en_US } from './en_US';
 import { es_ES } from './es_ES';
 import { fr_FR } from './fr_FR';
 
-export const DashboardI18n: TranslationResource<'dashboard'> = {
-  en_US: { dashboard: en_US },
-  es_ES: { dashboard: es_ES },
-  fr_FR: { dashboard: fr_FR },
-};
+export const DashboardI18n = translationResource('dashboard', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

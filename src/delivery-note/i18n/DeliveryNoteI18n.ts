@@ -1,10 +1,10 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 import { en_US } from './en_US';
 import { es_ES } from './es_ES';
 import { fr_FR } from './fr_FR';
 
-export const DeliveryNoteI18n: TranslationResource<'deliveryNote'> = {
-  en_US: { deliveryNote: en_US },
-  es_ES: { deliveryNote: es_ES },
-  fr_FR: { deliveryNote: fr_FR },
-};
+export const DeliveryNoteI18n = translationResource('deliveryNote', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

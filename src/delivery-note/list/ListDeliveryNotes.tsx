@@ -1,16 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
-import {
-  BottomAction,
-  BottomBar,
-  FilteredListEmpty,
-  HeaderFilterAction,
-  List,
-} from '../../components';
-import { DeliveryNoteIcon, Layout } from '../../layout';
+import { DeliveryNoteIcon, FilteredListLayout } from '../../layout';
 import { useDeliveryNoteFilters } from '../filters/useDeliveryNoteFilters';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
 import { useDeliveryNotePermissions } from '../permissions/useDeliveryNotePermissions';
@@ -20,7 +12,11 @@ import { DeliveryNoteListItem } from './DeliveryNoteListItem';
 import type { DeliveryNoteListRow } from './types';
 import { useGetDeliveryNotes } from './useGetDeliveryNotes';
 
-const keyOf = (note: DeliveryNoteListRow) => String(note.id);
+const EMPTY = {
+  picture: DeliveryNoteIcon,
+  info: 'deliveryNote:notFound.deliveryNotes',
+  filterLabel: 'deliveryNote:action.filterDeliveryNotes',
+};
 
 /** The current centre's delivery notes under the list filters; a row opens the note. */
 export function ListDeliveryNotes() {
@@ -30,11 +26,6 @@ export function ListDeliveryNotes() {
   const { state: filters } = useDeliveryNoteFilters();
   const stateColor = useDeliveryNoteStateColor();
   const paged = useGetDeliveryNotes();
-  const { data, loading } = paged;
-
-  // Every apply of the filter form replaces the record: page 1 again.
-  const paging = usePagedList(paged, filters);
-  const openFilters = useCallback(() => navigation.navigate('FilterDeliveryNotes'), [navigation]);
 
   const open = useCallback(
     (note: DeliveryNoteListRow) => {
@@ -48,53 +39,32 @@ export function ListDeliveryNotes() {
     [navigation],
   );
 
-  const headerRight = useCallback(
-    () => <HeaderFilterAction onPress={openFilters} testID="delivery-note-list-filter" />,
-    [openFilters],
-  );
-
   return (
-    <Layout
-      subtitle="deliveryNote:screen.listDeliveryNotes"
-      headerRight={headerRight}
-      loading={loading.isLoading}
-      loadingInfo={loading.description}
-      bottomBar={
-        permissions.new ? (
-          <BottomBar>
-            <BottomAction
-              icon="add-circle-outline"
-              label="deliveryNote:action.newDeliveryNote"
-              disabled={loading.isLoading}
-              onPress={() => navigation.navigate('CreateDeliveryNoteBySupplier')}
-            />
-          </BottomBar>
-        ) : undefined
+    <FilteredListLayout
+      paged={paged}
+      filters={filters}
+      renderRow={(item) => (
+        <DeliveryNoteListItem
+          item={item}
+          onPress={open}
+          stateColor={stateColor(item.status)}
+          dateFormat={dateFormat}
+          timeZone={timeZone}
+        />
+      )}
+      newAction={
+        permissions.new
+          ? {
+              label: 'deliveryNote:action.newDeliveryNote',
+              onPress: () => navigation.navigate('CreateDeliveryNoteBySupplier'),
+              heldWhileLoading: true,
+            }
+          : undefined
       }
-    >
-      <List
-        testID="delivery-note-list"
-        data={data}
-        keyExtractor={keyOf}
-        {...paging}
-        renderItem={({ item }) => (
-          <DeliveryNoteListItem
-            item={item}
-            onPress={open}
-            stateColor={stateColor(item.status)}
-            dateFormat={dateFormat}
-            timeZone={timeZone}
-          />
-        )}
-        ListEmptyComponent={
-          <FilteredListEmpty
-            header={DeliveryNoteIcon}
-            info="deliveryNote:notFound.deliveryNotes"
-            filterLabel="deliveryNote:action.filterDeliveryNotes"
-            onFilter={openFilters}
-          />
-        }
-      />
-    </Layout>
+      testID="delivery-note-list"
+      subtitle="deliveryNote:screen.listDeliveryNotes"
+      filterScreen="FilterDeliveryNotes"
+      empty={EMPTY}
+    />
   );
 }

@@ -241,3 +241,24 @@ test('without the supplier rounding no line can be added', async () => {
   expect(isOff('delivery-note-products-add')).toBe(true);
   expect(isOff('delivery-note-products-cancel')).toBe(false);
 });
+
+test('while the rounding is asked for the list waits and the bar steps out', async () => {
+  const api = sampleApi();
+  let answerRounding = () => undefined as void;
+  const rounding = new Promise<void>((resolve) => {
+    answerRounding = resolve;
+  });
+  installFetch((input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).includes('/rounds')
+      ? rounding.then(() => api.fetch(input, init))
+      : api.fetch(input, init),
+  );
+  await open({ isCreation: true });
+  expect(await screen.findByText('Loading products')).toBeTruthy();
+  expect(screen.queryByTestId('delivery-note-products-cancel')).toBeNull();
+  expect(screen.queryByTestId('delivery-note-products-add')).toBeNull();
+
+  await act(async () => answerRounding());
+  await screen.findByText('Limón Verna');
+  expect(isOff('delivery-note-products-add')).toBe(false);
+});

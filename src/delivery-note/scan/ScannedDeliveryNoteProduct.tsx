@@ -4,11 +4,12 @@ import { useCallback, useMemo } from 'react';
 
 import { BottomAction, BottomBar, HeaderBackButton, List } from '../../components';
 import { Layout } from '../../layout';
+import { usePendingLines } from '../../product';
 import type { DeliveryNoteStackParamList } from '../navigationTypes';
-import { candidateLines } from '../products/candidateLines';
+import { candidateLines, registerPendingDeliveryLine } from '../products/candidateLines';
 import { DeliveryNoteProductListItem } from '../products/DeliveryNoteProductListItem';
 import { useExitNewNote } from '../products/useExitNewNote';
-import { usePendingDeliveryLines } from '../products/usePendingDeliveryLines';
+import { useAddToNote } from '../products/useAddToNote';
 
 type Navigation = NativeStackNavigationProp<
   DeliveryNoteStackParamList,
@@ -22,12 +23,8 @@ export function ScannedDeliveryNoteProduct() {
     useRoute<RouteProp<DeliveryNoteStackParamList, 'ScannedDeliveryNoteProduct'>>();
   const { isInitial = false, deliveryNoteId, deliveryNoteReference, deliveryNoteProduct } = params;
   // Without the rounding the format stays hidden.
-  const {
-    rounding,
-    roundingLoading: loading,
-    onRegisterProduct,
-    addPending,
-  } = usePendingDeliveryLines();
+  const { rounding, roundingLoading: loading, addLines } = useAddToNote();
+  const { pending } = usePendingLines(registerPendingDeliveryLine);
 
   // Always fresh: the screen opens with nothing pending.
   const { store, order } = useMemo(
@@ -41,7 +38,7 @@ export function ScannedDeliveryNoteProduct() {
   const back = isInitial ? exitNewNote : goBack;
 
   const addProduct = () => {
-    addPending();
+    addLines(pending.lines());
     if (deliveryNoteId !== undefined) {
       navigation.navigate('ShowDeliveryNote', { deliveryNoteId, deliveryNoteReference });
     } else {
@@ -92,7 +89,7 @@ export function ScannedDeliveryNoteProduct() {
             productReference={item.product.reference}
             storeUnitState={store}
             orderUnitState={order}
-            onRegisterProduct={onRegisterProduct}
+            onRegisterProduct={pending.onRegisterProduct}
             testID={`delivery-note-scanned-${item.id}`}
           />
         )}

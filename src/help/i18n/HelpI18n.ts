@@ -1,7 +1,7 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
-export const HelpI18n: TranslationResource<'help'> = {
-  en_US: { help: { title: 'Help' } },
-  es_ES: { help: { title: 'Ayuda' } },
-  fr_FR: { help: { title: 'Aide' } },
-};
+export const HelpI18n = translationResource('help', {
+  en_US: () => ({ title: 'Help' }),
+  es_ES: () => ({ title: 'Ayuda' }),
+  fr_FR: () => ({ title: 'Aide' }),
+});

@@ -1,7 +1,8 @@
+import type { PickerFilterField } from '../../layout';
 import {
+  type ClassificationFilters,
   type ClassificationKey,
   levelField,
-  type PickerField,
   PRODUCT_CLASSIFICATION,
 } from '../../product';
 
@@ -13,15 +14,23 @@ export type FilterForm = { [K in `${FilterKey}Id`]?: number | string } & {
   [K in `${FilterKey}Name`]?: string;
 };
 
-const LOCATION: PickerField = { key: 'location', all: 'allLocations', route: 'LocationSelector' };
+/** What the three label forms share: a level shows only below a chosen one; an id of 0 is none. */
+export const LABEL_FORM = { namespace: 'label', closedLevels: 'hidden', zeroIsNone: true } as const;
 
-export const formatFields: PickerField[] = [
+const LOCATION: PickerFilterField = {
+  kind: 'picker',
+  key: 'location',
+  all: 'allLocations',
+  route: 'LocationSelector',
+};
+
+export const formatFields: PickerFilterField<ClassificationFilters>[] = [
   ...PRODUCT_CLASSIFICATION,
   LOCATION,
-  { key: 'supplier', all: 'allSuppliers', route: 'SupplierSelector' },
+  { kind: 'picker', key: 'supplier', all: 'allSuppliers', route: 'SupplierSelector' },
 ];
 
-export const saleProductFields: PickerField[] = [
+export const saleProductFields: PickerFilterField<ClassificationFilters>[] = [
   levelField('category', 'SaleProductCategorySelector'),
   levelField('family', 'SaleProductFamilySelector', ({ categoryId }) => ({
     getSaleProductFamiliesParams: { categoryId },
@@ -35,7 +44,7 @@ export const saleProductFields: PickerField[] = [
   LOCATION,
 ];
 
-export const subrecipeFields: PickerField[] = [
+export const subrecipeFields: PickerFilterField<ClassificationFilters>[] = [
   levelField('category', 'RecipeCategorySelector'),
   levelField('family', 'RecipeFamilySelector', ({ categoryId }) => ({
     getRecipeFamiliesParams: { categoryId },

@@ -1,10 +1,10 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 import { en_US } from './en_US';
 import { es_ES } from './es_ES';
 import { fr_FR } from './fr_FR';
 
-export const OrderI18n: TranslationResource<'order'> = {
-  en_US: { order: en_US },
-  es_ES: { order: es_ES },
-  fr_FR: { order: fr_FR },
-};
+export const OrderI18n = translationResource('order', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

@@ -1,18 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
-import {
-  BottomAction,
-  BottomBar,
-  FilteredListEmpty,
-  HeaderFilterAction,
-  List,
-  NotificationType,
-  useNotify,
-} from '../../components';
-import { Layout, OrderIcon } from '../../layout';
+import { NotificationType, useNotify } from '../../components';
+import { FilteredListLayout, OrderIcon } from '../../layout';
 import { useOrderFiltersContext } from '../filters/useOrderFiltersContext';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
@@ -22,7 +13,11 @@ import type { OrderRow } from './types';
 import { useGetOrders } from './useGetOrders';
 import { useOrderStateColor } from './useOrderStateColor';
 
-const keyOf = (order: OrderRow) => String(order.id);
+const EMPTY = {
+  picture: OrderIcon,
+  info: 'order:notFound.orders',
+  filterLabel: 'order:action.filterOrders',
+};
 
 /** The current centre's orders under the list filters; a row opens the screen of its state. */
 export function ListOrders() {
@@ -33,11 +28,6 @@ export function ListOrders() {
   const { notify } = useNotify();
   const stateColor = useOrderStateColor();
   const paged = useGetOrders();
-  const { data, loading } = paged;
-
-  // Applying the filter screen replaces the filters record: page 1 again.
-  const paging = usePagedList(paged, filters);
-  const openFilters = useCallback(() => navigation.navigate('FilterOrders'), [navigation]);
 
   const open = useCallback(
     (order: OrderRow) => {
@@ -51,52 +41,31 @@ export function ListOrders() {
     [navigation, notify],
   );
 
-  const headerRight = useCallback(
-    () => <HeaderFilterAction onPress={openFilters} testID="order-list-filter" />,
-    [openFilters],
-  );
-
   return (
-    <Layout
-      subtitle="order:screen.listOrders"
-      headerRight={headerRight}
-      loading={loading.isLoading}
-      loadingInfo={loading.description}
-      bottomBar={
-        permissions.new ? (
-          <BottomBar>
-            <BottomAction
-              icon="add-circle-outline"
-              label="order:action.newOrder"
-              onPress={() => navigation.navigate('CreateOrderBySupplier')}
-            />
-          </BottomBar>
-        ) : undefined
+    <FilteredListLayout
+      paged={paged}
+      filters={filters}
+      renderRow={(item) => (
+        <OrderListItem
+          item={item}
+          onPress={open}
+          stateColor={stateColor(item.state)}
+          dateFormat={dateFormat}
+          timeZone={timeZone}
+        />
+      )}
+      newAction={
+        permissions.new
+          ? {
+              label: 'order:action.newOrder',
+              onPress: () => navigation.navigate('CreateOrderBySupplier'),
+            }
+          : undefined
       }
-    >
-      <List
-        testID="order-list"
-        data={data}
-        keyExtractor={keyOf}
-        {...paging}
-        renderItem={({ item }) => (
-          <OrderListItem
-            item={item}
-            onPress={open}
-            stateColor={stateColor(item.state)}
-            dateFormat={dateFormat}
-            timeZone={timeZone}
-          />
-        )}
-        ListEmptyComponent={
-          <FilteredListEmpty
-            header={OrderIcon}
-            info="order:notFound.orders"
-            filterLabel="order:action.filterOrders"
-            onFilter={openFilters}
-          />
-        }
-      />
-    </Layout>
+      testID="order-list"
+      subtitle="order:screen.listOrders"
+      filterScreen="FilterOrders"
+      empty={EMPTY}
+    />
   );
 }

@@ -1,26 +1,11 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
 
-import { useDebounce, usePagedList } from '../../app';
 import { useCenterConfig } from '../../center';
-import {
-  BottomAction,
-  BottomBar,
-  Button,
-  HeaderBackButton,
-  HeaderFilterAction,
-  countedIcon,
-  List,
-  ListEmpty,
-  LoadingWrapper,
-  useTheme,
-} from '../../components';
-import { Layout } from '../../layout';
-import { useSelectorSearch } from '../../supplier';
-import { confirmCancelOrder } from '../alerts/confirmCancelOrder';
+import { useConfirmedExit, useTheme } from '../../components';
+import { type PendingLines, ProductPickerList } from '../../product';
 import { sameLine } from '../cart/cartLines';
 import { clearOrderSelection } from '../cart/clearOrderSelection';
 import type { OrderItem } from '../cart/types';
@@ -37,6 +22,11 @@ import { useGetOrderProducts } from './useGetOrderProducts';
 
 type Navigation = NativeStackNavigationProp<OrderStackParamList, 'ListOrderProducts'>;
 
+const ALERT = {
+  title: 'order:alert.cancelOrder.title',
+  description: 'order:alert.cancelOrder.description',
+};
+
 /**
  * The order's product picker: the cart supplier's formats page by page, a quantity field per
  * unit they may be ordered (or received) in, and the typed lines handed to the cart together.
@@ -51,86 +41,49 @@ export function ListOrderProducts() {
   const centerConfig = useCenterConfig();
   const { state: cart, dispatch } = useOrderSelection();
   const { state: filters } = useOrderProductFilters();
-  const { search, nativeSearch, searchField } = useSelectorSearch(true, 'order-products-search');
-  const searchQuery = useDebounce(search, 500);
   const products = useGetOrderProducts();
-  const { data, loading, limit } = products;
-  const [pending, setPending] = useState<OrderItem[]>([]);
 
   const { supplierId, estimatedOrderDate, orderId, dateDelivery, state } = cart ?? {};
-  const listing = useMemo(
-    () =>
-      orderProductsSearch(
-        { supplierId, estimatedOrderDate, orderId, dateDelivery, state },
-        filters,
-        searchQuery,
-      ),
-    [supplierId, estimatedOrderDate, orderId, dateDelivery, state, filters, searchQuery],
+  const queryOf = useCallback(
+    (searchQuery: string | undefined) =>
+      supplierId === undefined
+        ? undefined
+        : orderProductsSearch(
+            { supplierId, estimatedOrderDate, orderId, dateDelivery, state },
+            filters,
+            searchQuery,
+          ),
+    [supplierId, estimatedOrderDate, orderId, dateDelivery, state, filters],
   );
-
-  const { onEndReached } = usePagedList(products, listing, listing.supplierId !== undefined);
-
-  // Rows read the pending lines only when they are created (after scrolling back, say); what
-  // they show after that is their own, so a change of the list does not draw every row again.
-  const held = useRef<OrderItem[]>(pending);
-  const onRegisterProduct = useCallback((line: OrderItem) => {
-    held.current = registerPendingLine(held.current, line);
-    setPending(held.current);
-  }, []);
-
-  const moveOn = useCallback(() => {
-    if (isCreation) navigation.navigate('OrderSummary');
-    else navigation.goBack();
-  }, [isCreation, navigation]);
 
   const leaveOrder = useCallback(() => {
     dispatch(clearOrderSelection());
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
   }, [dispatch, navigation]);
-
   const hasLines = (cart?.items?.length ?? 0) > 0;
-  const exit = useCallback(() => {
-    if (!hasLines) {
-      leaveOrder();
-      return;
-    }
-    confirmCancelOrder(t, leaveOrder);
-  }, [hasLines, leaveOrder, t]);
+  const exitNew = useConfirmedExit(hasLines, leaveOrder, ALERT);
 
-  const back = isInitial ? exit : moveOn;
-
-  const addProducts = useCallback(() => {
-    dispatch(updateOrder({ items: pending }, centerConfig));
-    moveOn();
-  }, [dispatch, pending, centerConfig, moveOn]);
-
-  const openFilters = useCallback(() => navigation.navigate('FilterOrderProducts'), [navigation]);
-
-  const headerLeft = useCallback(
-    ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={back} testID="order-products-back" />
-    ),
-    [back],
-  );
-  const headerRight = useCallback(
-    () => <HeaderFilterAction onPress={openFilters} testID="order-products-filter" />,
-    [openFilters],
+  const addToCart = useCallback(
+    (items: OrderItem[]) => dispatch(updateOrder({ items }, centerConfig)),
+    [dispatch, centerConfig],
   );
 
   // Fresh lines (quantity 0) of every loaded row, by position.
+  const { data } = products;
   const freshLines = useMemo(() => data.map(unitLines), [data]);
-  const stockShown = isCreation;
   const rounding = cart?.supplierRounding;
   // Of the cart, the rows read only whether stock is weighed; other cart changes pass them by.
   const stockCheck = cart?.isEnabledMinimumSuitableStockOrder;
   const order = useMemo(() => ({ isEnabledMinimumSuitableStockOrder: stockCheck }), [stockCheck]);
-  const renderItem = useCallback<ListRenderItem<OrderProductRecord>>(
-    ({ item, index }) => {
+  const renderRow = useCallback(
+    (
+      { item, index }: { item: OrderProductRecord; index: number },
+      { lines, onRegisterProduct }: PendingLines<OrderItem, [OrderItem]>,
+    ) => {
       const offered = offeredUnits(item, isReception);
       const fresh = freshLines[index];
       if ((!offered.store && !offered.order) || !fresh) return null;
-      const pendingOr = (line: OrderItem) =>
-        held.current.find((known) => sameLine(known, line)) ?? line;
+      const pendingOr = (line: OrderItem) => lines().find((known) => sameLine(known, line)) ?? line;
       return (
         <OrderProductListItem
           productName={item.product.name}
@@ -141,7 +94,8 @@ export function ListOrderProducts() {
           unitRecipeName={item.product.unitRecipeName}
           supplierRounding={rounding}
           stock={item.product.stock}
-          isVisibleMinimumSuitableStockOrder={stockShown}
+          // The stock panel shows only while a new order is made.
+          isVisibleMinimumSuitableStockOrder={isCreation}
           allowNegativeValue={allowNegativeValue}
           onRegisterProduct={onRegisterProduct}
           theme={theme}
@@ -150,74 +104,32 @@ export function ListOrderProducts() {
         />
       );
     },
-    [
-      isReception,
-      freshLines,
-      order,
-      rounding,
-      stockShown,
-      allowNegativeValue,
-      onRegisterProduct,
-      theme,
-      t,
-    ],
+    [isReception, freshLines, order, rounding, isCreation, allowNegativeValue, theme, t],
   );
 
-  const waiting = loading.isLoading || search !== searchQuery;
-  const waitingText =
-    loading.description ??
-    (search ? 'order:loading.getOrderProductsSearch' : 'order:loading.getOrderProducts');
-  const count = pending.length;
-
   return (
-    <Layout
-      subtitle="order:screen.addToCart"
-      headerLeft={headerLeft}
-      headerRight={headerRight}
-      searchBar={nativeSearch}
-      onAndroidBackPress={back}
-      bottomBar={
-        <BottomBar>
-          <BottomAction
-            icon="close-circle-outline"
-            label="action.cancel"
-            disabled={loading.isLoading}
-            onPress={back}
-            testID="order-products-cancel"
-          />
-          <BottomAction
-            icon="color-wand"
-            label="order:action.suggestedOrder"
-            visible={cart?.isEnabledMinimumSuitableStockOrder === true && isCreation}
-            onPress={() => navigation.navigate('ChooseOrderProposal')}
-            testID="order-products-suggested"
-          />
-          <BottomAction
-            icon={countedIcon('add-outline', count)}
-            label="order:action.addProducts"
-            disabled={loading.isLoading}
-            onPress={addProducts}
-            testID="order-products-add"
-          />
-        </BottomBar>
-      }
-    >
-      {searchField}
-      <LoadingWrapper loading={waiting} description={waitingText}>
-        <List
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          initialNumToRender={limit}
-          onEndReached={onEndReached}
-          ListEmptyComponent={
-            <ListEmpty info="order:notFound.orderProducts">
-              <Button mode="outlined" title="order:action.filterProducts" onPress={openFilters} />
-            </ListEmpty>
-          }
-          testID="order-products-list"
-        />
-      </LoadingWrapper>
-    </Layout>
+    <ProductPickerList
+      testID="order-products"
+      request={{ searcher: products, queryOf }}
+      selection={{ register: registerPendingLine, onAdd: addToCart }}
+      renderRow={renderRow}
+      filters="FilterOrderProducts"
+      waysOut={{ isInitial, isCreation, summary: 'OrderSummary', exitNew }}
+      middleAction={{
+        icon: 'color-wand',
+        label: 'order:action.suggestedOrder',
+        visible: cart?.isEnabledMinimumSuitableStockOrder === true && isCreation,
+        onPress: () => navigation.navigate('ChooseOrderProposal'),
+        testID: 'order-products-suggested',
+      }}
+      texts={{
+        subtitle: 'order:screen.addToCart',
+        loading: 'order:loading.getOrderProducts',
+        searching: 'order:loading.getOrderProductsSearch',
+        notFound: 'order:notFound.orderProducts',
+        filterProducts: 'order:action.filterProducts',
+        addProducts: 'order:action.addProducts',
+      }}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
 const en_US = {
   screen: {
@@ -75,8 +75,8 @@ const fr_FR: ProductTable = {
   },
 };
 
-export const ProductI18n: TranslationResource<'product'> = {
-  en_US: { product: en_US },
-  es_ES: { product: es_ES },
-  fr_FR: { product: fr_FR },
-};
+export const ProductI18n = translationResource('product', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

@@ -1,7 +1,7 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
-export const ProductionSubrecipeI18n: TranslationResource<'productionSubrecipe'> = {
-  en_US: { productionSubrecipe: { title: 'Production' } },
-  es_ES: { productionSubrecipe: { title: 'Producción' } },
-  fr_FR: { productionSubrecipe: { title: 'Production' } },
-};
+export const ProductionSubrecipeI18n = translationResource('productionSubrecipe', {
+  en_US: () => ({ title: 'Production' }),
+  es_ES: () => ({ title: 'Producción' }),
+  fr_FR: () => ({ title: 'Production' }),
+});

@@ -1,4 +1,4 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
 const en_US = {
   recipe: { recipe: 'Recipe', subrecipe: 'Subrecipe' },
@@ -51,8 +51,8 @@ const fr_FR: RecipeTable = {
   },
 };
 
-export const RecipeI18n: TranslationResource<'recipe'> = {
-  en_US: { recipe: en_US },
-  es_ES: { recipe: es_ES },
-  fr_FR: { recipe: fr_FR },
-};
+export const RecipeI18n = translationResource('recipe', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

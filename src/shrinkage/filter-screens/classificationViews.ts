@@ -1,7 +1,8 @@
-import { levelField, type PickerField } from '../../product';
+import type { PickerFilterField } from '../../layout';
+import { type ClassificationFilters, levelField } from '../../product';
 
 /** The recipe classification: category and family. */
-export const recipeLevels: PickerField[] = [
+export const recipeLevels: PickerFilterField<ClassificationFilters>[] = [
   levelField('category', 'RecipeCategorySelector'),
   levelField('family', 'RecipeFamilySelector', ({ categoryId }) => ({
     getRecipeFamiliesParams: { categoryId },

@@ -1,4 +1,4 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 
 const en_US = {
   selector: { supplier: 'Select supplier' },
@@ -51,8 +51,8 @@ const fr_FR: SupplierTable = {
   },
 };
 
-export const SupplierI18n: TranslationResource<'supplier'> = {
-  en_US: { supplier: en_US },
-  es_ES: { supplier: es_ES },
-  fr_FR: { supplier: fr_FR },
-};
+export const SupplierI18n = translationResource('supplier', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});

@@ -1,21 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-
-import { useProfile } from '../../auth';
-import { DateInput, FilterForm, HeaderBackButton, TextInput } from '../../components';
-import { Layout } from '../../layout';
-import { PickerFields, type PickerField } from '../../product';
+import { type FilterField, FilterScreen } from '../../layout';
 import { applyTransferFilters } from '../filters/applyTransferFilters';
 import type { TransferFilters } from '../filters/types';
 import { useTransferFilters } from '../filters/useTransferFilters';
-import type { TransferStackParamList } from '../navigationTypes';
 
-type Navigation = NativeStackNavigationProp<TransferStackParamList, 'FilterTransfers'>;
-
-// A centre of id 0 is no choice.
-const CENTER: PickerField[] = [
+// The dates go without an earliest or latest day.
+const FIELDS: FilterField<TransferFilters>[] = [
   {
+    kind: 'date',
+    key: 'startDate',
+    label: 'transfer:filter.startDate',
+    testID: 'start',
+    minimumDate: null,
+    maximumDate: null,
+  },
+  {
+    kind: 'date',
+    key: 'endDate',
+    label: 'transfer:filter.endDate',
+    testID: 'end',
+    minimumDate: null,
+    maximumDate: null,
+  },
+  { kind: 'text', key: 'reference', label: 'transfer:filter.reference', testID: 'reference' },
+  // A centre of id 0 is no choice (`zeroIsNone`).
+  {
+    kind: 'picker',
     key: 'center',
     all: 'allCenters',
     route: 'CenterSelector',
@@ -25,69 +34,15 @@ const CENTER: PickerField[] = [
 
 /** Edits a copy of the transfer list's filters; only "Apply filters" writes it back. */
 export function FilterTransfers() {
-  const navigation = useNavigation<Navigation>();
-  const { state: filters, dispatch } = useTransferFilters();
-  const { dateFormat } = useProfile();
-  // Taken once: the filters in force when the screen opened.
-  const [form, setForm] = useState<TransferFilters>(() => ({ ...filters }));
-  const change = (fields: TransferFilters) => setForm((held) => ({ ...held, ...fields }));
-
-  const apply = () => {
-    dispatch(applyTransferFilters(form));
-    navigation.goBack();
-  };
-
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const headerLeft = useCallback(
-    ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={goBack} testID="filter-transfers-back" />
-    ),
-    [goBack],
-  );
-
   return (
-    <Layout
+    <FilterScreen
       subtitle="transfer:screen.filterTransfers"
-      headerLeft={headerLeft}
-      onAndroidBackPress={goBack}
-    >
-      <FilterForm onApply={apply} keyboardShouldPersistTaps="handled" testID="filter-transfers">
-        <DateInput
-          label="transfer:filter.startDate"
-          value={form.startDate}
-          dateFormat={dateFormat}
-          minimumDate={null}
-          maximumDate={null}
-          onChangeText={(startDate) => change({ startDate })}
-          testID="filter-transfers-start"
-        />
-        <DateInput
-          label="transfer:filter.endDate"
-          value={form.endDate}
-          dateFormat={dateFormat}
-          minimumDate={null}
-          maximumDate={null}
-          onChangeText={(endDate) => change({ endDate })}
-          testID="filter-transfers-end"
-        />
-        <TextInput
-          label="transfer:filter.reference"
-          value={form.reference ?? ''}
-          onChangeText={(reference) => change({ reference })}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="filter-transfers-reference"
-        />
-        <PickerFields
-          fields={CENTER}
-          form={form}
-          setForm={setForm}
-          namespace="transfer"
-          screen="FilterTransfers"
-          testID="filter-transfers"
-          zeroIsNone
-        />
-      </FilterForm>
-    </Layout>
+      filters={useTransferFilters()}
+      apply={applyTransferFilters}
+      fields={FIELDS}
+      namespace="transfer"
+      testID="filter-transfers"
+      zeroIsNone
+    />
   );
 }

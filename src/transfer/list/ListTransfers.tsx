@@ -1,17 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePagedList } from '../../app';
 import { useProfile } from '../../auth';
-import {
-  BottomAction,
-  BottomBar,
-  FilteredListEmpty,
-  HeaderFilterAction,
-  List,
-} from '../../components';
-import { Layout, TransferIcon } from '../../layout';
+import { FilteredListLayout, TransferIcon } from '../../layout';
 import { useTransferFilters } from '../filters/useTransferFilters';
 import type { TransferStackParamList } from '../navigationTypes';
 import { useTransferPermissions } from '../permissions/useTransferPermissions';
@@ -19,7 +11,11 @@ import { TransferListItem } from './TransferListItem';
 import type { TransferRow } from './types';
 import { useGetTransfers } from './useGetTransfers';
 
-const keyOf = (transfer: TransferRow) => String(transfer.id);
+const EMPTY = {
+  picture: TransferIcon,
+  info: 'transfer:notFound.transfers',
+  filterLabel: 'transfer:action.filterTransfers',
+};
 
 // A row without an id cannot be opened; it still counts among the loaded rows for paging.
 const shown = (transfer: TransferRow) =>
@@ -33,12 +29,7 @@ export function ListTransfers() {
   const { userCanCreateTransfer } = useTransferPermissions();
   const { state: filters } = useTransferFilters();
   const paged = useGetTransfers();
-  const { data, loading } = paged;
-  const rows = useMemo(() => data.filter(shown), [data]);
 
-  // Applying the filter screen replaces the filters record: page 1 again.
-  const paging = usePagedList(paged, filters);
-  const openFilters = useCallback(() => navigation.navigate('FilterTransfers'), [navigation]);
   const open = useCallback(
     (transfer: TransferRow) =>
       navigation.navigate('EditTransfer', {
@@ -48,53 +39,32 @@ export function ListTransfers() {
     [navigation],
   );
 
-  const headerRight = useCallback(
-    () => <HeaderFilterAction onPress={openFilters} testID="transfer-list-filter" />,
-    [openFilters],
-  );
-
   return (
-    <Layout
-      subtitle="transfer:screen.listTransfers"
-      headerRight={headerRight}
-      loading={loading.isLoading}
-      loadingInfo={loading.description}
-      bottomBar={
-        userCanCreateTransfer() ? (
-          <BottomBar>
-            <BottomAction
-              icon="add-circle-outline"
-              label="transfer:action.newTransfer"
-              onPress={() => navigation.navigate('CreateTransfer')}
-              testID="transfer-list-new"
-            />
-          </BottomBar>
-        ) : undefined
+    <FilteredListLayout
+      paged={paged}
+      filters={filters}
+      shown={shown}
+      renderRow={(item) => (
+        <TransferListItem
+          item={item}
+          onPress={open}
+          dateFormat={dateFormat}
+          originLabel={t('transfer:transfer.origin')}
+          destinationLabel={t('transfer:transfer.destination')}
+        />
+      )}
+      newAction={
+        userCanCreateTransfer()
+          ? {
+              label: 'transfer:action.newTransfer',
+              onPress: () => navigation.navigate('CreateTransfer'),
+            }
+          : undefined
       }
-    >
-      <List
-        testID="transfer-list"
-        data={rows}
-        keyExtractor={keyOf}
-        {...paging}
-        renderItem={({ item }) => (
-          <TransferListItem
-            item={item}
-            onPress={open}
-            dateFormat={dateFormat}
-            originLabel={t('transfer:transfer.origin')}
-            destinationLabel={t('transfer:transfer.destination')}
-          />
-        )}
-        ListEmptyComponent={
-          <FilteredListEmpty
-            header={TransferIcon}
-            info="transfer:notFound.transfers"
-            filterLabel="transfer:action.filterTransfers"
-            onFilter={openFilters}
-          />
-        }
-      />
-    </Layout>
+      testID="transfer-list"
+      subtitle="transfer:screen.listTransfers"
+      filterScreen="FilterTransfers"
+      empty={EMPTY}
+    />
   );
 }

@@ -1,27 +1,16 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useDebounce, usePagedList } from '../../app';
 import {
-  BottomAction,
-  BottomBar,
-  Button,
   convertStringToFloat,
-  HeaderBackButton,
-  HeaderFilterAction,
   HeaderSelectBalanceAction,
-  List,
-  ListEmpty,
-  LoadingWrapper,
+  useConfirmedExit,
   WeighingModal,
 } from '../../components';
 import { useBalance } from '../../device';
-import { Layout } from '../../layout';
-import { showConfirmDialog } from '../../platform';
-import { useSelectorSearch } from '../../supplier';
+import { type PendingLines, ProductPickerList } from '../../product';
 import { useLeaveTransfer } from '../details/useLeaveTransfer';
 import { useTransferProductFilters } from '../filters/useTransferProductFilters';
 import type { TransferStackParamList } from '../navigationTypes';
@@ -34,6 +23,11 @@ import { TransferProductListItem } from './TransferProductListItem';
 import { recordInSelection, unitStates } from './unitStates';
 
 type Navigation = NativeStackNavigationProp<TransferStackParamList, 'ListTransferProducts'>;
+
+const ALERT = {
+  title: 'transfer:alert.cancelTransfer.title',
+  description: 'transfer:alert.cancelTransfer.description',
+};
 
 /**
  * Where the user picks what to send: the formats offered for the destination and day, a
@@ -50,103 +44,60 @@ export function ListTransferProducts() {
   const { state: transfer, dispatch } = useTransfer();
   const { state: filters } = useTransferProductFilters();
   const { balance, weigh, loading: weighing } = useBalance();
-  const { search, nativeSearch, searchField } = useSelectorSearch(true, 'transfer-products-search');
-  const searchQuery = useDebounce(search, 500);
   const products = useGetTransferProducts();
-  const { data, loading, limit } = products;
 
   const centerId = transfer.destinationCenter?.centerId;
   const { date } = transfer;
-  const query = useMemo<TransferProductsQuery>(
-    () => ({
-      ...filters,
-      date,
-      centerDestinationId: centerId,
-      searchQuery,
-      barcode,
-    }),
-    [filters, date, centerId, searchQuery, barcode],
+  const queryOf = useCallback(
+    (searchQuery: string | undefined): TransferProductsQuery | undefined =>
+      centerId === undefined || centerId === null || centerId === ''
+        ? undefined
+        : { ...filters, date, centerDestinationId: centerId, searchQuery, barcode },
+    [filters, date, centerId, barcode],
   );
-  const hasDestination = centerId !== undefined && centerId !== null && centerId !== '';
 
-  const { onEndReached } = usePagedList(products, query, hasDestination);
-
-  // Rows read the selection only when they are created; recording redraws no row.
-  const selection = useRef<TransferProductState[]>([]);
-  const onRegisterProduct = useCallback((state: TransferProductState, quantity: number) => {
-    selection.current = recordInSelection(selection.current, state, quantity);
-  }, []);
   const onWeigh = useCallback(
     (_state: TransferProductState, apply: (quantity: number) => void) =>
       void weigh((reading) => apply(convertStringToFloat(reading))),
     [weigh],
   );
 
-  const toSummary = useCallback(() => {
-    if (isCreation) navigation.navigate('TransferSummary');
-    else navigation.goBack();
-  }, [isCreation, navigation]);
-
   const abandon = useLeaveTransfer();
-
   const hasLines = transfer.products.length > 0;
-  const leave = useCallback(() => {
-    if (!isInitial) {
-      toSummary();
-      return;
-    }
-    if (!hasLines) {
-      abandon();
-      return;
-    }
-    showConfirmDialog({
-      title: t('transfer:alert.cancelTransfer.title'),
-      message: t('transfer:alert.cancelTransfer.description'),
-      cancelText: t('action.cancel'),
-      confirmText: t('action.exit'),
-      onConfirm: abandon,
-    });
-  }, [isInitial, hasLines, toSummary, abandon, t]);
+  const exitNew = useConfirmedExit(hasLines, abandon, ALERT);
 
-  const addProducts = useCallback(() => {
-    dispatch(updateTransfer({ products: selection.current }));
-    toSummary();
-  }, [dispatch, toSummary]);
+  const addToTransfer = useCallback(
+    (products: TransferProductState[]) => dispatch(updateTransfer({ products })),
+    [dispatch],
+  );
 
-  const openFilters = useCallback(
-    () => navigation.navigate('FilterTransferProducts'),
-    [navigation],
-  );
-  const headerLeft = useCallback(
-    ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton tintColor={tintColor} onPress={leave} testID="transfer-products-back" />
-    ),
-    [leave],
-  );
-  const headerRight = useCallback(
+  const balanceAction = useMemo(
     () => (
-      <View style={styles.actions}>
-        <HeaderSelectBalanceAction
-          accessibilityLabel={t('balance.selectBalance')}
-          onBackScreen={(screen) =>
-            navigation.navigate(screen as 'BalanceSelector', {
-              goBack: { screen: 'ListTransferProducts', params },
-            })
-          }
-          testID="transfer-products-balance"
-        />
-        <HeaderFilterAction onPress={openFilters} testID="transfer-products-filter" />
-      </View>
+      <HeaderSelectBalanceAction
+        accessibilityLabel={t('balance.selectBalance')}
+        onBackScreen={(screen) =>
+          navigation.navigate(screen as 'BalanceSelector', {
+            goBack: { screen: 'ListTransferProducts', params },
+          })
+        }
+        testID="transfer-products-balance"
+      />
     ),
-    [navigation, params, openFilters, t],
+    [navigation, params, t],
   );
 
   const lines = transfer.products;
   const balanceIsSelected = balance !== undefined && balance !== null;
-  const renderItem = useCallback<ListRenderItem<TransferFormatRow>>(
-    ({ item, index }) => {
+  const renderRow = useCallback(
+    (
+      { item, index }: { item: TransferFormatRow; index: number },
+      {
+        lines: selection,
+        onRegisterProduct,
+      }: PendingLines<TransferProductState, [TransferProductState, number]>,
+    ) => {
       // Read as the row is created; later typing is the row's own and redraws nothing else.
-      const states = unitStates(item, index, lines, selection.current);
+      const states = unitStates(item, index, lines, selection());
       return (
         <TransferProductListItem
           productName={item.product.name}
@@ -166,75 +117,36 @@ export function ListTransferProducts() {
         />
       );
     },
-    [lines, isCreation, allowNegativeValue, balanceIsSelected, onRegisterProduct, onWeigh],
+    [lines, isCreation, allowNegativeValue, balanceIsSelected, onWeigh],
   );
-
-  const typing = search !== searchQuery;
-  const waiting = loading.isLoading || typing;
-  const waitingText =
-    loading.description ??
-    (search
-      ? 'transfer:loading.getTransferProductsSearch'
-      : 'transfer:loading.getTransferProducts');
 
   return (
-    <Layout
-      subtitle="transfer:screen.listTransferProducts"
-      headerLeft={headerLeft}
-      headerRight={headerRight}
-      searchBar={nativeSearch}
-      onAndroidBackPress={leave}
-      bottomBar={
-        <BottomBar>
-          <BottomAction
-            icon="close-circle-outline"
-            label="action.cancel"
-            disabled={loading.isLoading}
-            onPress={leave}
-            testID="transfer-products-cancel"
-          />
-          <BottomAction
-            icon="scan-outline"
-            label="transfer:action.scan"
-            onPress={() => navigation.navigate('ScanTransferProduct', { isCreation })}
-            testID="transfer-products-scan"
-          />
-          <BottomAction
-            icon="add-outline"
-            label="transfer:action.addProducts"
-            disabled={loading.isLoading}
-            onPress={addProducts}
-            testID="transfer-products-add"
-          />
-        </BottomBar>
-      }
+    <ProductPickerList
+      testID="transfer-products"
+      request={{ searcher: products, queryOf }}
+      // Entries at 0 stay, to take a line out; recording draws nothing, and nothing is counted.
+      selection={{ register: recordInSelection, counted: false, onAdd: addToTransfer }}
+      renderRow={renderRow}
+      filters="FilterTransferProducts"
+      waysOut={{ isInitial, isCreation, summary: 'TransferSummary', exitNew }}
+      middleAction={{
+        icon: 'scan-outline',
+        label: 'transfer:action.scan',
+        onPress: () => navigation.navigate('ScanTransferProduct', { isCreation }),
+        testID: 'transfer-products-scan',
+      }}
+      headerActions={balanceAction}
+      uppercaseEmptyFilter
+      texts={{
+        subtitle: 'transfer:screen.listTransferProducts',
+        loading: 'transfer:loading.getTransferProducts',
+        searching: 'transfer:loading.getTransferProductsSearch',
+        notFound: 'transfer:notFound.products',
+        filterProducts: 'transfer:action.filterProducts',
+        addProducts: 'transfer:action.addProducts',
+      }}
     >
-      {searchField}
-      <LoadingWrapper loading={waiting} description={waitingText}>
-        <List
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          initialNumToRender={limit}
-          onEndReached={onEndReached}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <ListEmpty info="transfer:notFound.products">
-              <Button
-                mode="outlined"
-                uppercase
-                title="transfer:action.filterProducts"
-                onPress={openFilters}
-                testID="transfer-products-empty-filter"
-              />
-            </ListEmpty>
-          }
-          testID="transfer-products-list"
-        />
-      </LoadingWrapper>
       <WeighingModal visible={weighing.isLoading} />
-    </Layout>
+    </ProductPickerList>
   );
 }
-
-const styles = StyleSheet.create({ actions: { flexDirection: 'row', alignItems: 'center' } });

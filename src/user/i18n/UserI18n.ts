@@ -1,10 +1,10 @@
-import type { TranslationResource } from '../../app';
+import { translationResource } from '../../app';
 import { en_US } from './en_US';
 import { es_ES } from './es_ES';
 import { fr_FR } from './fr_FR';
 
-export const UserI18n: TranslationResource<'user'> = {
-  en_US: { user: en_US },
-  es_ES: { user: es_ES },
-  fr_FR: { user: fr_FR },
-};
+export const UserI18n = translationResource('user', {
+  en_US: () => en_US,
+  es_ES: () => es_ES,
+  fr_FR: () => fr_FR,
+});
