@@ -1,10 +1,13 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { deferredReply } from '../../../test/fetch';
@@ -68,4 +71,59 @@ test('a reply for a screen that is gone runs nothing', async () => {
   unmount();
   await release();
   expect(onReply).not.toHaveBeenCalled();
+});
+
+test('the way on after a reply passes the holds of the screens below that share the write', async () => {
+  const held = deferredReply();
+  const Write = createContext<ReturnType<typeof useSingleRequest> | undefined>(undefined);
+  const useWrite = () => useContext(Write)!;
+  function Summary() {
+    useWriteHold(useWrite().busy);
+    return <Text>Summary</Text>;
+  }
+  function Send() {
+    const { busy, run } = useWrite();
+    const afterReply = useWriteHold(busy);
+    const navigation = useNavigation();
+    const send = () =>
+      run(async () => {
+        await held.promise;
+        afterReply(() =>
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'List' }] })),
+        );
+      });
+    return (
+      <Pressable onPress={() => void send()} testID="send">
+        <Text>{busy ? 'Sending' : 'Send'}</Text>
+      </Pressable>
+    );
+  }
+  function Flow({ children }: { children: ReactNode }) {
+    return <Write.Provider value={useSingleRequest()}>{children}</Write.Provider>;
+  }
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Flow>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="List">{() => <Text>List</Text>}</Stack.Screen>
+          <Stack.Screen name="Summary" component={Summary} />
+          <Stack.Screen name="Send" component={Send} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Flow>,
+  );
+  await act(async () => ref.navigate('Summary'));
+  await act(async () => ref.navigate('Send'));
+  await act(async () => fireEvent.press(screen.getByTestId('send')));
+  expect(screen.getByText('Sending')).toBeTruthy();
+  // Until the reply, the summary below holds as well.
+  await act(async () =>
+    ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'List' }] })),
+  );
+  expect(ref.getCurrentRoute()?.name).toBe('Send');
+
+  await act(async () => held.release(new Response()));
+  expect(ref.getCurrentRoute()?.name).toBe('List');
+  expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['List']);
 });

@@ -1,6 +1,11 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+// Set while a reply's way on runs. It passes every hold, not just its own screen's: screens of
+// one flow can share a write (an order's summary under its send screen), and the send's reset
+// to the list removes both.
+let replying = false;
+
 /**
  * Keeps a screen in place while its write waits for the reply: nothing takes it away then (a
  * swipe, the browser's Back, a go back from anywhere); the screen's own back buttons check
@@ -14,7 +19,6 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useWriteHold(busy: boolean) {
   const navigation = useNavigation();
   const shown = useRef(false);
-  const replying = useRef(false);
   const waiting = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -27,7 +31,7 @@ export function useWriteHold(busy: boolean) {
 
   // Only the write's own way on passes while it runs, once its reply is in.
   usePreventRemove(busy, ({ data }) => {
-    if (replying.current) navigation.dispatch(data.action);
+    if (replying) navigation.dispatch(data.action);
   });
 
   useFocusEffect(
@@ -45,11 +49,12 @@ export function useWriteHold(busy: boolean) {
         waiting.current = next;
         return;
       }
-      replying.current = true;
+      const outer = replying;
+      replying = true;
       try {
         next();
       } finally {
-        replying.current = false;
+        replying = outer;
       }
     },
     [navigation],

@@ -85,3 +85,22 @@ test('while the summary sends, Cancel and the way back are disabled and the cart
   expect(sends()).toHaveLength(1);
   expect(cart()).toBeNull();
 });
+
+test('a send without sharing the document ends on the list, the summary below it gone too', async () => {
+  const { release, sends } = heldSends();
+  const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
+    cart: sampleCart([cartLine(0)]),
+    permissions: { send: true },
+    screens: { SendOrder },
+  });
+  await press('summary-send');
+  await waitFor(() => expect(screen.getByText('Jorge')).toBeTruthy());
+  fireEvent(screen.getByTestId('send-order-share'), 'valueChange', false);
+
+  await press('send-order-send');
+  await act(async () => release());
+  expect(sends()).toHaveLength(1);
+  expect(cart()).toBeNull();
+  expect(routeName()).toBe('Root');
+  expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['Root']);
+});
