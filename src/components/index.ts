@@ -38,8 +38,8 @@ export * from './drawer';
 export * from './grid';
 // Header pieces: @react-navigation/elements' pressable and back button
 export * from './header';
-// Glyph icons: Ionicons and MaterialCommunityIcons fonts cut to the glyphs drawn (expo-font
-// loads them), old "ios-" names mapped to current ones
+// Glyph icons: Ionicons and MaterialCommunityIcons fonts cut to the glyphs drawn (the
+// platform font loader loads them), old "ios-" names mapped to current ones
 export * from './icon';
 // Icon buttons: react-native-paper's IconButton drawing our glyphs
 export * from './icon-button';

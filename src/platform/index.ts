@@ -23,6 +23,8 @@ export { readDeviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';
 export { deleteFile, documentsDirectory, downloadToFile } from './fileDownload';
 export type { DownloadReply, DownloadRequest } from './fileDownload';
+export { fontLoader } from './fontLoader';
+export type { FontLoader } from './fontLoader';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { getPlatformLanguage, getPlatformTimeZone } from './localization';

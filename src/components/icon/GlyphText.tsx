@@ -1,7 +1,7 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { type ColorValue, Text, type TextProps } from 'react-native';
 
+import { fontLoader } from '../../platform';
 import communityFont from './fonts/material-community.ttf';
 import ioniconsFont from './fonts/ionicons.ttf';
 import glyphMap from './glyphMap.json';
@@ -17,11 +17,11 @@ const FONTS: Record<GlyphSet, { family: string; source: number }> = {
 /** Whether the set's font is ready; it is loaded with the first glyph drawn from it. */
 function useGlyphFont(set: GlyphSet): boolean {
   const { family, source } = FONTS[set];
-  const [loaded, setLoaded] = useState(() => isLoaded(family));
+  const [loaded, setLoaded] = useState(() => fontLoader.isLoaded(family));
   useEffect(() => {
     if (loaded) return undefined;
     let mounted = true;
-    loadAsync({ [family]: source }).then(
+    fontLoader.load(family, source).then(
       () => {
         if (mounted) setLoaded(true);
       },
