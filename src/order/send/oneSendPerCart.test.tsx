@@ -28,17 +28,23 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-test('a send held on SendOrder cannot be left by any way back, and goes out once', async () => {
-  const pressAndroidBack = trackBackPressInAct();
-  const { release, sends } = heldSends();
-  const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
+/** A one-line cart's summary, left by Send for SendOrder with its contacts shown. */
+async function openSendOrder() {
+  const held = heldSends();
+  const view = await renderOrderScreen('OrderSummary', OrderSummary, {
     cart: sampleCart([cartLine(0)]),
     permissions: { send: true },
     screens: { SendOrder },
   });
   await press('summary-send');
-  expect(routeName()).toBe('SendOrder');
   await waitFor(() => expect(screen.getByText('Jorge')).toBeTruthy());
+  return { ...held, ...view };
+}
+
+test('a send held on SendOrder cannot be left by any way back, and goes out once', async () => {
+  const pressAndroidBack = trackBackPressInAct();
+  const { release, sends, ref, routeName, cart } = await openSendOrder();
+  expect(routeName()).toBe('SendOrder');
 
   await press('send-order-send');
   expect(sends()).toHaveLength(1);
@@ -87,14 +93,7 @@ test('while the summary sends, Cancel and the way back are disabled and the cart
 });
 
 test('a send without sharing the document ends on the list, the summary below it gone too', async () => {
-  const { release, sends } = heldSends();
-  const { ref, routeName, cart } = await renderOrderScreen('OrderSummary', OrderSummary, {
-    cart: sampleCart([cartLine(0)]),
-    permissions: { send: true },
-    screens: { SendOrder },
-  });
-  await press('summary-send');
-  await waitFor(() => expect(screen.getByText('Jorge')).toBeTruthy());
+  const { release, sends, ref, routeName, cart } = await openSendOrder();
   fireEvent(screen.getByTestId('send-order-share'), 'valueChange', false);
 
   await press('send-order-send');
