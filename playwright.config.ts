@@ -10,8 +10,8 @@ const port = Number(process.env.E2E_PORT ?? 8181);
 const TIME_ZONE = 'Europe/Madrid';
 process.env.TZ = TIME_ZONE;
 
-// One name per line, so that specs added side by side merge cleanly.
-const NARROW_SPECS = [
+// One name per line, so that test files added side by side merge cleanly.
+const NARROW_FILES = [
   'order-create',
   'order-main-road',
   'order-reception',
@@ -41,6 +41,7 @@ const NARROW_SPECS = [
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,
@@ -51,13 +52,13 @@ export default defineConfig({
   // costs nothing when the machine is quick and only spares a slow one a false failure.
   timeout: 180_000,
   expect: { timeout: 20_000 },
-  // Every test runs on a 412 × 915 phone; the roads of NARROW_SPECS also on a 360 × 740 one.
+  // Every test runs on a 412 × 915 phone; the roads of NARROW_FILES also on a 360 × 740 one.
   projects: [
     { name: 'phone-412', use: { viewport: { width: 412, height: 915 } } },
     {
       name: 'phone-360',
       use: { viewport: { width: 360, height: 740 } },
-      testMatch: NARROW_SPECS.map((name) => `**/${name}.spec.ts`),
+      testMatch: NARROW_FILES.map((name) => `**/${name}.e2e.ts`),
     },
   ],
   use: {

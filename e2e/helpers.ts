@@ -168,7 +168,7 @@ type RoadOptions = {
 /**
  * Waits until mock-api has logged as many of the road's requests as it names, then takes the log
  * and asserts that the requests it keeps are the road, in order but for `together` groups, with
- * nothing more. Gives back every feature request it took, for what else a spec reads from them.
+ * nothing more. Gives back every feature request it took, for what else a test reads from them.
  */
 export async function expectRoad(
   page: Page,

@@ -85,7 +85,7 @@ export function screenRoad<Screen extends string>(screens: readonly Screen[]) {
   };
 }
 
-/** The list of a spec against the navigator: a screen added later and left unvisited fails. */
+/** A test file's screen list against the navigator: a screen added later and left unvisited fails. */
 export function expectScreensOf(
   screens: readonly string[],
   files: string[],
