@@ -11,8 +11,12 @@ import { createMockApi } from '../mock-api';
 
 export const ROOT = join(__dirname, '..');
 
-/** The back-end addresses of the preview: all on the preview's own origin. */
+/** What declares a build a development one; any other build is held to a release's rules. */
+export const DEVELOPMENT_BUILD_ENV = { EXPO_PUBLIC_IS_PRODUCTION: 'false' };
+
+/** The preview, a development build whose back-end addresses are all on its own origin. */
 export const PREVIEW_ENV = {
+  ...DEVELOPMENT_BUILD_ENV,
   EXPO_PUBLIC_BACKEND_URL: '',
   EXPO_PUBLIC_API_INTERNATIONAL_URL: '/international',
   EXPO_PUBLIC_DOWNLOADS_URL: '/downloads',
