@@ -466,14 +466,14 @@ function report(stored: Sample[][], suggested: Sample[][], busy: number) {
   figure(`open a stored order → first line (${storedName})`, medians(stored, 'openMs'));
   aside('  longest task, median', medians(stored, 'openTask'));
   aside('  longest task of all runs', longest(stored, 'openTask'));
-  aside('  rows drawn', medians(stored, 'rowsDrawn'), count);
+  aside('  rows drawn once settled', medians(stored, 'rowsDrawn'), count);
   figure(
     `open a suggested summary → first line (${summaryName})`,
     medians(suggested, 'summaryOpenMs'),
   );
   aside('  longest task, median', medians(suggested, 'summaryOpenTask'));
   aside('  longest task of all runs', longest(suggested, 'summaryOpenTask'));
-  aside('  rows drawn', medians(suggested, 'summaryRowsDrawn'), count);
+  aside('  rows drawn once settled', medians(suggested, 'summaryRowsDrawn'), count);
 
   console.log(
     `Web preview in headless chromium, CPU slowed ${CPU_SLOWDOWN}×, ${VIEWPORT.width} × ${VIEWPORT.height},` +
