@@ -199,6 +199,34 @@ test.each<[string, object, string]>([
   );
 });
 
+test("a scanned recipe left by a gesture or the browser's Back leaves nothing for the next scan", async () => {
+  const view = await renderShrinkageNavigator((path, request) => {
+    const code = new URL(request.url).searchParams.get('barcode');
+    if (path.endsWith('-searcher') && code) {
+      return reply(200, { data: [{ id: Number(code.slice(-2)) }], meta: { totalItems: 1 } });
+    }
+    return backEnd(path, request);
+  });
+  await view.open('ListShrinkageRecipes');
+  await view.open('ScanShrinkageProduct', { shrinkageType: 'recipe' });
+  await settle();
+  fireEvent(screen.getByTestId('barcode-reader'), 'read', { data: '8412345000040' });
+  await settle();
+  await type('shrinkage-recipe-line', '3');
+  await pickCause(2);
+  expect(screen.getByText('Recipe shrinkage')).toBeTruthy();
+
+  await act(async () => view.ref.goBack());
+  expect(view.route()).toBe('ScanShrinkageProduct');
+  fireEvent(screen.getByTestId('barcode-reader'), 'read', { data: '8412345000041' });
+  await settle();
+  expect(view.ref.getCurrentRoute()?.params).toEqual({ recipeId: 41 });
+  expect(screen.getByText('Subrecipe shrinkage')).toBeTruthy();
+  expect(field('shrinkage-recipe-line').props.value).toBe('0.0000');
+  expect(causeField().value).toBe('');
+  expect(view.sent().at(-1)).toMatch(/^GET \/v1\/shrinkages\/recipes\/41\?date=/);
+});
+
 test('a recipe whose details never came cannot be created', async () => {
   const view = await renderShrinkageNavigator((path, request) =>
     path.startsWith('/v1/shrinkages/recipes/')
