@@ -164,6 +164,48 @@ test('create waits for a cause; with every quantity 0 it sends no product and no
   expect(view.routeNames()).toEqual(['Root']);
 });
 
+test('a created shrinkage ends on the list, and the next one of the same product starts afresh', async () => {
+  const view = await openProduct();
+  await type('shrinkage-product-line', '1,5');
+  await pickCause(2);
+  fireEvent.press(screen.getByTestId('shrinkage-create'));
+  await settle();
+  expect(view.routeNames()).toEqual(['Root']);
+  expect(screen.getByText('Shrinkage created successfully')).toBeTruthy();
+
+  const reads = () => view.sent().filter((line) => line.includes('/products/12?')).length;
+  const before = reads();
+  await view.open('CreateShrinkageProduct', { productId: 12 });
+  await settle();
+  expect(reads()).toBe(before + 1);
+  expect(field('shrinkage-product-line').props.value).toBe('0.0000');
+  expect(causeField().value).toBe('');
+});
+
+test.each([
+  [
+    'with a code',
+    reply(422, { key_translate: 'thePeriodCloseIsBlocked' }),
+    'The period close  is blocked',
+  ],
+  ['without a code', reply(500), 'Internal server error'],
+])('a create refused %s stays, with what was entered', async (_, refusal, shown) => {
+  const view = await renderShrinkageNavigator((path, request) =>
+    request.method === 'POST' ? refusal.clone() : backEnd(path, request),
+  );
+  await view.open('CreateShrinkageProduct', { productId: 12 });
+  await settle();
+  await type('shrinkage-product-line', '1,5');
+  await pickCause(2);
+  fireEvent.press(screen.getByTestId('shrinkage-create'));
+  await settle();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(view.routeNames()).toEqual(['Root', 'CreateShrinkageProduct']);
+  expect(field('shrinkage-product-line').props.value).toBe('1.5000');
+  expect(causeField().value).toBe('Rotura');
+  expect(screen.getByTestId('shrinkage-create')).toBeEnabled();
+});
+
 test('a recipe line reads UNITS, a subrecipe line its own unit; the total shows 3 decimals', async () => {
   const view = await renderShrinkageNavigator(backEnd);
   await view.open('CreateShrinkageRecipe', { recipeId: 40 });
