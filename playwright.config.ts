@@ -37,6 +37,7 @@ const NARROW_FILES = [
   'screens-dashboard',
   'screens-user',
   'writes-in-flight',
+  'new-documents-back',
 ];
 
 export default defineConfig({
