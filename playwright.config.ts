@@ -17,6 +17,7 @@ const NARROW_FILES = [
   'order-reception',
   'order-list',
   'order-suggested',
+  'order-writes-finish',
   'order',
   'screens-order',
   'transfer-list',

@@ -338,3 +338,19 @@ export function repeatedReads(log: LoggedRequest[]) {
 export async function resetMockApiTransfers(page: Page) {
   await page.request.post('/__mock-api/reset-transfers');
 }
+
+/**
+ * Holds every `method` request to `url` until `release` is called: the reply is late by as
+ * long as the test wants, and no longer.
+ */
+export async function holdReplies(page: Page, url: string, method: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    if (route.request().method() === method) await released;
+    await route.continue();
+  });
+  return release;
+}

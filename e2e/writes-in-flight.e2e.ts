@@ -5,6 +5,7 @@ import {
   choose,
   dayFromToday,
   expectRoad,
+  holdReplies,
   monthAgo,
   MOCK_DEVICES,
   openNewDeliveryNote,
@@ -34,22 +35,6 @@ async function doubleTap(page: Page, target: Locator) {
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
   await page.mouse.click(x, y, { delay: 60 });
-}
-
-/**
- * Holds every `method` request to `url` until `release` is called: the reply is late by as
- * long as the test wants, and no longer.
- */
-async function holdReplies(page: Page, url: string, method: string) {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(url, async (route) => {
-    if (route.request().method() === method) await released;
-    await route.continue();
-  });
-  return release;
 }
 
 /** The questions the browser was asked, each answered yes as a user would. */

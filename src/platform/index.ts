@@ -25,6 +25,7 @@ export { deleteFile, documentsDirectory, downloadToFile } from './fileDownload';
 export type { DownloadReply, DownloadRequest } from './fileDownload';
 export { fontLoader } from './fontLoader';
 export type { FontLoader } from './fontLoader';
+export { holdHistoryEntry } from './historyEntryHold';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { getPlatformLanguage, getPlatformTimeZone } from './localization';

@@ -11,13 +11,25 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { deferredReply } from '../../../test/fetch';
+import { holdHistoryEntry } from '../../platform';
 import { useSingleRequest } from '../state/useSingleRequest';
 import { useWriteHold } from './useWriteHold';
+
+// The browser's history hold, counted: on a phone there is none to take.
+jest.mock('../../platform', () => ({
+  ...jest.requireActual('../../platform'),
+  holdHistoryEntry: jest.fn(),
+}));
+const letGo = jest.fn();
+beforeEach(() => {
+  letGo.mockReset();
+  jest.mocked(holdHistoryEntry).mockReset().mockReturnValue(letGo);
+});
 
 const Stack = createNativeStackNavigator();
 
 /** A screen whose Save waits for `reply` and then runs `onReply` through the hold. */
-function renderSaving(reply: Promise<unknown>, onReply: () => void) {
+function renderSaving(reply: Promise<unknown>, onReply: () => void, above: string[] = []) {
   function Saving() {
     const { busy, run } = useSingleRequest();
     const afterReply = useWriteHold(busy);
@@ -38,6 +50,11 @@ function renderSaving(reply: Promise<unknown>, onReply: () => void) {
       <Stack.Navigator>
         <Stack.Screen name="List">{() => <Text>List</Text>}</Stack.Screen>
         <Stack.Screen name="Saving" component={Saving} />
+        {above.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{name}</Text>}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -126,4 +143,36 @@ test('the way on after a reply passes the holds of the screens below that share 
   await act(async () => held.release(new Response()));
   expect(ref.getCurrentRoute()?.name).toBe('List');
   expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['List']);
+});
+
+test("the browser's history is held while the write runs in view, and let go before its way on", async () => {
+  const order: string[] = [];
+  letGo.mockImplementation(() => order.push('let go'));
+  const { ref, release } = await startSave(() => {
+    order.push('way on');
+    ref.goBack();
+  });
+  expect(holdHistoryEntry).toHaveBeenCalledTimes(1);
+  expect(letGo).not.toHaveBeenCalled();
+
+  await release();
+  expect(order.slice(0, 2)).toEqual(['let go', 'way on']);
+  expect(ref.getCurrentRoute()?.name).toBe('List');
+  expect(holdHistoryEntry).toHaveBeenCalledTimes(1);
+});
+
+test('a screen opened over the saving one lets the history go; back in view, it holds again', async () => {
+  const onReply = jest.fn();
+  const held = deferredReply();
+  const view = renderSaving(held.promise, onReply, ['Picker']);
+  await act(async () => view.ref.navigate('Saving'));
+  await act(async () => fireEvent.press(screen.getByTestId('save')));
+  expect(holdHistoryEntry).toHaveBeenCalledTimes(1);
+
+  await act(async () => view.ref.navigate('Picker'));
+  expect(letGo).toHaveBeenCalledTimes(1);
+  await act(async () => view.ref.goBack());
+  expect(holdHistoryEntry).toHaveBeenCalledTimes(2);
+  await act(async () => held.release(new Response()));
+  expect(onReply).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,12 @@
-import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  usePreventRemove,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { holdHistoryEntry } from '../../platform';
 
 // Set while a reply's way on runs. It passes every hold, not just its own screen's: screens of
 // one flow can share a write (an order's summary under its send screen), and the send's reset
@@ -18,8 +25,10 @@ let replying = false;
  */
 export function useWriteHold(busy: boolean) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const shown = useRef(false);
   const waiting = useRef<(() => void) | undefined>(undefined);
+  const letHistoryGo = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     shown.current = true;
@@ -33,6 +42,19 @@ export function useWriteHold(busy: boolean) {
   usePreventRemove(busy, ({ data }) => {
     if (replying) navigation.dispatch(data.action);
   });
+
+  // Two quick Backs of the browser slip past the navigators' refusal of the first, so the
+  // browser itself is kept on the screen in view. A screen opened over it leaves by its own
+  // Back.
+  useEffect(() => {
+    if (!busy || !focused) return undefined;
+    const release = holdHistoryEntry();
+    letHistoryGo.current = release;
+    return () => {
+      letHistoryGo.current = undefined;
+      release();
+    };
+  }, [busy, focused]);
 
   useFocusEffect(
     useCallback(() => {
@@ -49,6 +71,9 @@ export function useWriteHold(busy: boolean) {
         waiting.current = next;
         return;
       }
+      // The way on moves the browser's history along with the screens.
+      letHistoryGo.current?.();
+      letHistoryGo.current = undefined;
       const outer = replying;
       replying = true;
       try {

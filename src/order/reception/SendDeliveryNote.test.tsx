@@ -70,16 +70,31 @@ test('rows start unticked; Send mails the ticked addresses and shows the note', 
 });
 
 test('Not send delivery note receives without mails; with the switch off the list shows', async () => {
-  const { puts, routeName } = await open();
+  const { puts, routeName, cart: held } = await open();
   fireEvent(screen.getByTestId('send-delivery-note-share'), 'valueChange', false);
   await act(async () => press('Not send delivery note'));
   await waitFor(() => expect(routeName()).toBe('Root'));
   expect(puts[0].sendAutoDelivery).toBe(false);
   expect('sendMailsAutoDelivery' in puts[0]).toBe(false);
+  expect(held()).toBeNull();
 });
 
 test('a 200 without deliveryId reaches the list though the switch is on', async () => {
-  const { routeName } = await open(() => reply(200, {}));
+  const { routeName, cart: held } = await open(() => reply(200, {}));
   await act(async () => press('Send'));
   await waitFor(() => expect(routeName()).toBe('Root'));
+  expect(held()).toBeNull();
+});
+
+test.each([
+  ['with a code', () => reply(409, { key_translate: 'internalServer' })],
+  ['without a code', () => reply(500)],
+])('a reception refused %s stays, the cart untouched', async (_, answer) => {
+  const { puts, routeName, cart: held } = await open(answer);
+  fireEvent.press(screen.getByTestId('send-delivery-note-contact-1012'));
+  await act(async () => press('Send'));
+  expect((await screen.findAllByText('Internal server error')).length).toBeGreaterThan(0);
+  expect(puts).toHaveLength(1);
+  expect(routeName()).toBe('SendDeliveryNote');
+  expect(held()).toBe(cart);
 });

@@ -6,11 +6,13 @@ import { createMockApi } from '../../../mock-api';
 import { renderWithProviders } from '../../../test';
 import { deferredReply, installFetch, reply } from '../../../test/fetch';
 import { OrderContexts } from '../../../test/OrderContexts';
+import { renderOrderScreen } from '../../../test/renderOrderScreen';
 import { writeRequests } from '../../../test/orderWriteRequests';
 import { signInOnMockApi } from '../../../test/renderSelector';
 import type { CenterConfig } from '../../center';
 import type { OrderStackParamList } from '../navigationTypes';
 import { OrderNavigator } from '../OrderNavigator';
+import { ShowOrder } from './ShowOrder';
 
 // The rows stand for themselves elsewhere; here they show what the screen hands them and call
 // back as a user would. The date row judges every date valid, as it does for a served day.
@@ -323,4 +325,48 @@ test('going back drops the cart: a failed load next shows no lines', async () =>
   expect((await screen.findAllByText('Order does not exist')).length).toBeGreaterThan(0);
   expect(screen.getByText("There aren't products in the cart")).toBeTruthy();
   expect(lines()).toHaveLength(0);
+});
+
+/** The screen alone over a landing "Root", with the cart it leaves behind to read. */
+async function showOrderAlone(orderId: number, config: CenterConfig = {}) {
+  const api = createMockApi();
+  installFetch((input: RequestInfo | URL, init: RequestInit = {}) =>
+    api.fetch(String(input), init),
+  );
+  await signInOnMockApi(api.fetch);
+  const Screen = (props: any) => (
+    <ShowOrder {...props} route={{ ...props.route, params: { orderId, orderReference: 'PO' } }} />
+  );
+  const opened = await renderOrderScreen('ShowOrder', Screen, {
+    cart: null,
+    permissions: { edit: true, delete: true, propose: true, authorize: true, send: true },
+    centerConfig: config,
+    center: BISTRO,
+    profile: { timeZone: 'Europe/Madrid' },
+  });
+  await waitFor(() => expect(opened.cart()?.orderId).toBe(orderId));
+  return opened;
+}
+
+// Each finished write empties the cart itself, so the next order starts from nothing.
+test.each<[string, number, string, CenterConfig]>([
+  ['Propose', 9001, 'Root', {}],
+  ['Authorize', 9001, 'Root', {}],
+  ['Unauthorize', 9002, 'Root', {}],
+  ['Send', 9001, 'ShareOrderDocument', { sendOrdersWithoutAsking: true }],
+  ['Delete', 9001, 'Root', {}],
+])('%s on order %p leaves an empty cart and opens %s', async (label, orderId, next, config) => {
+  const { cart, routeName } = await showOrderAlone(orderId, config);
+  await waitFor(() => expect(action(label).props.accessibilityState.disabled).toBe(false));
+  if (label === 'Delete') confirmDeletion();
+  else press(label);
+  await waitFor(() => expect(routeName()).toBe(next));
+  expect(cart()).toBeNull();
+});
+
+test('the header back drops the cart and goes back', async () => {
+  const { cart, routeName } = await showOrderAlone(9001);
+  fireEvent.press(screen.getByTestId('show-order-back'));
+  await waitFor(() => expect(routeName()).toBe('Root'));
+  expect(cart()).toBeNull();
 });

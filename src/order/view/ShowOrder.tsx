@@ -6,6 +6,7 @@ import { centerConfigFlag, useCenterConfig } from '../../center';
 import {
   BottomAction,
   BottomBar,
+  HeaderBackButton,
   List,
   ListEmpty,
   NotificationType,
@@ -82,14 +83,36 @@ export function ShowOrder({ navigation, route }: Props) {
   const { busy: writing, run: once } = useSingleRequest();
   const afterReply = useWriteHold(writing);
 
-  // Every way out drops the working copy: header back, the back key, a gesture, a finished
-  // action; one refused while a write runs keeps it.
+  // A way out that no code of this screen runs (a gesture, the browser's Back) drops the
+  // working copy too; one refused while a write runs keeps it.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!event.defaultPrevented) dispatch(clearOrderSelection());
       }),
     [navigation, dispatch],
+  );
+
+  // Back and every finished write drop the cart themselves: a write's way back passes the
+  // hold, which has already refused the removal by the time the listener above hears of it.
+  const leave = useCallback(() => {
+    dispatch(clearOrderSelection());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+  // While a write runs, its reply decides where the user goes.
+  const back = useCallback(() => {
+    if (!writing) leave();
+  }, [writing, leave]);
+  const headerLeft = useCallback(
+    ({ tintColor }: { tintColor?: string }) => (
+      <HeaderBackButton
+        tintColor={tintColor}
+        onPress={back}
+        disabled={writing}
+        testID="show-order-back"
+      />
+    ),
+    [back, writing],
   );
 
   /** The cart's request fields; a missing one is shown and nothing is sent. */
@@ -109,7 +132,7 @@ export function ShowOrder({ navigation, route }: Props) {
         // Shown by the hook; the cart stays for another try.
         return;
       }
-      afterReply(() => navigation.goBack());
+      afterReply(leave);
     });
 
   const handleSend = () => {
@@ -146,7 +169,7 @@ export function ShowOrder({ navigation, route }: Props) {
       } catch {
         return;
       }
-      afterReply(() => navigation.goBack());
+      afterReply(leave);
     });
 
   const confirmDelete = () =>
@@ -222,6 +245,8 @@ export function ShowOrder({ navigation, route }: Props) {
   return (
     <Layout
       subtitle={t('order:screen.showOrder', { reference: orderReference ?? '' })}
+      headerLeft={headerLeft}
+      onAndroidBackPress={back}
       loading={running}
       loadingInfo={busy?.description}
       bottomBar={bottomBar}
