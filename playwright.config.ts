@@ -37,6 +37,7 @@ const NARROW_FILES = [
   'screens-dashboard',
   'screens-user',
   'writes-in-flight',
+  'press-guard',
 ];
 
 export default defineConfig({

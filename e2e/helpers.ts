@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { users } from '../mock-api/data';
 
@@ -337,4 +337,19 @@ export function repeatedReads(log: LoggedRequest[]) {
 
 export async function resetMockApiTransfers(page: Page) {
   await page.request.post('/__mock-api/reset-transfers');
+}
+
+/**
+ * Two taps 60 ms apart at the centre of `target`, as a quick finger gives them: the second
+ * lands wherever the first has led.
+ */
+export async function doubleTap(page: Page, target: Locator) {
+  // A screen just come into view takes no press yet: the first tap waits for it, as a user's
+  // eye would.
+  await expect(target).toBeEnabled();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y, { delay: 60 });
 }

@@ -82,6 +82,7 @@ export * from './web-view';
 // Used alongside the families: number helpers, pictograms, theme, and the stand-in navigator.
 export * from './number';
 export * from './pictogram';
-// Whether the screen takes presses: the screen frame tells the bottom-bar actions
+// Whether the screen takes presses: the screen frame holds every touch while it settles, and
+// tells the bottom-bar actions
 export * from './screen-ready';
 export * from './theme';
