@@ -38,6 +38,7 @@ const NARROW_FILES = [
   'screens-user',
   'writes-in-flight',
   'press-guard',
+  'dialog-back',
 ];
 
 export default defineConfig({
@@ -81,6 +82,7 @@ export default defineConfig({
     command: `npm run demo -- --port ${port}`,
     url: `http://localhost:${port}`,
     timeout: 240_000,
+    // A developer's run may test a preview already listening on the port; CI's never does.
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',
   },

@@ -22,6 +22,7 @@ import {
 import { PriceChangeNoticeModal } from '../informative-message';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
 import { useAndroidBackPress } from './useAndroidBackPress';
+import { useBrowserBackToDialog } from './useBrowserBackToDialog';
 import { useHeaderOptions, type HeaderOptionsInput } from './useHeaderOptions';
 import { useScreenSettled } from './useScreenSettled';
 
@@ -58,6 +59,7 @@ export function Layout({
   const settled = useScreenSettled();
   useHeaderOptions(header, !settled);
   useAndroidBackPress(onAndroidBackPress);
+  useBrowserBackToDialog();
 
   return (
     <>
