@@ -84,8 +84,9 @@ export function CreateDeliveryNoteBySupplier() {
   // The summary's products row resets the stack onward, and the note goes on with it.
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', ({ data }) => {
-        if (BACK_ACTIONS.has(data.action.type)) dispatch(clearDeliveryNoteSelection());
+      navigation.addListener('beforeRemove', ({ data, defaultPrevented }) => {
+        if (!defaultPrevented && BACK_ACTIONS.has(data.action.type))
+          dispatch(clearDeliveryNoteSelection());
       }),
     [navigation, dispatch],
   );
