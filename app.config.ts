@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { DEVELOPMENT_BUILD_FLAG, isReleaseBuild } from './src/app/config/releaseBuild';
+
 type Env = Record<string, string | undefined>;
 
 // The addresses the app reads at build time; unset, each falls back to http://localhost.
@@ -12,7 +14,7 @@ const ADDRESS_VARIABLES = [
   'EXPO_PUBLIC_HELP_WEBSITE_URL',
 ];
 
-const isRelease = (env: Env) => env.EXPO_PUBLIC_IS_PRODUCTION?.trim().toLowerCase() === 'true';
+const isRelease = (env: Env) => isReleaseBuild(env.EXPO_PUBLIC_IS_PRODUCTION);
 
 /** What keeps a release build from going out: every address that is not https, by name. */
 export function plainAddresses(env: Env): string[] {
@@ -32,16 +34,19 @@ export function plainAddresses(env: Env): string[] {
 }
 
 /**
- * The app's configuration from app.json. A release build (EXPO_PUBLIC_IS_PRODUCTION "true")
- * talks to the back end over https alone: it fails here on any other address and has no iOS
- * exception for plain-http loads. Development builds and the preview keep http://localhost.
+ * The app's configuration from app.json. Every build is a release unless it is declared a
+ * development build (EXPO_PUBLIC_IS_PRODUCTION=false, which the npm scripts and the preview
+ * set). A release talks to the back end over https alone: it fails here on any other address
+ * and has no iOS exception for plain-http loads. Development builds keep http://localhost.
  */
 export function appConfig(config: ExpoConfig, env: Env): ExpoConfig {
   const plain = plainAddresses(env);
   if (plain.length > 0) {
     throw new Error(
-      `A release build (EXPO_PUBLIC_IS_PRODUCTION=true) needs an https address in ${plain.join(', ')}: ` +
-        'plain-http or missing addresses would send sign-in tokens unencrypted.',
+      `A release build needs an https address in ${plain.join(', ')}: ` +
+        'plain-http or missing addresses would send sign-in tokens unencrypted. ' +
+        `Any build is a release unless EXPO_PUBLIC_IS_PRODUCTION=${DEVELOPMENT_BUILD_FLAG} ` +
+        'declares it a development build.',
     );
   }
   const release = isRelease(env);

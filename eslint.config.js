@@ -30,8 +30,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The start-up bench's probe runs in the measured page.
-    files: ['scripts/bench/probe.js'],
+    // The benches' probes run in the measured pages.
+    files: ['scripts/bench/probe.js', 'scripts/bench/typingProbe.js'],
     languageOptions: { globals: globals.browser },
   },
   {

@@ -39,6 +39,7 @@ const NARROW_FILES = [
   'writes-in-flight',
   'press-guard',
   'dialog-back',
+  'new-documents-back',
 ];
 
 export default defineConfig({

@@ -33,7 +33,7 @@ const SCREENS = [
 
 test('the road names every screen the delivery-note navigators register', () => {
   expectScreensOf(SCREENS, [
-    'src/delivery-note/DeliveryNoteNavigator.tsx',
+    'src/delivery-note/DeliveryNoteStack.tsx',
     'src/delivery-note/DeliveryNoteDrawerNavigator.tsx',
   ]);
 });

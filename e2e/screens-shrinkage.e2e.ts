@@ -42,7 +42,7 @@ const SCREENS = [
 
 test('the road names every screen the shrinkage navigators register', () => {
   expectScreensOf(SCREENS, [
-    'src/shrinkage/ShrinkageNavigator.tsx',
+    'src/shrinkage/ShrinkageStack.tsx',
     'src/shrinkage/ShrinkageDrawerNavigator.tsx',
     'src/shrinkage/list/ShrinkageListNavigator.tsx',
   ]);

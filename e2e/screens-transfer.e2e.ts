@@ -37,7 +37,7 @@ const SCREENS = [
 
 test('the road names every screen the transfer navigators register', () => {
   expectScreensOf(SCREENS, [
-    'src/transfer/TransferNavigator.tsx',
+    'src/transfer/TransferStack.tsx',
     'src/transfer/TransferDrawerNavigator.tsx',
   ]);
 });

@@ -57,7 +57,7 @@ export type SampleFormat = {
 /** Which units the supplier lets be ordered: both, the order unit only, the store unit only, none. */
 type Units = 'both' | 'order' | 'store' | 'none';
 
-type Row = {
+export type CatalogueRow = {
   product: string;
   /** [type, subtype]; the category and family come from the supplier's line. */
   kind: [number, number | null];
@@ -78,7 +78,7 @@ const fruit = (subtype: number | null): [number, number | null] => [711, subtype
 const greens = (subtype: number | null): [number, number | null] => [712, subtype];
 
 // Frutas Hermanos López (101): the large catalogue, enough for three pages of 15.
-const fruitRows: Row[] = [
+const fruitRows: CatalogueRow[] = [
   {
     product: 'Limón Verna',
     kind: fruit(7111),
@@ -374,7 +374,7 @@ const fruitRows: Row[] = [
 ];
 
 // Carnes Selectas Ibéricas (105) and Pescados del Cantábrico (102): short catalogues.
-const meatRows: Row[] = [
+const meatRows: CatalogueRow[] = [
   {
     product: 'Solomillo de vacuno',
     kind: [721, 7211],
@@ -420,7 +420,7 @@ const meatRows: Row[] = [
     price: 17.5,
   },
 ];
-const fishRows: Row[] = [
+const fishRows: CatalogueRow[] = [
   {
     product: 'Merluza de pincho',
     kind: [731, null],
@@ -450,7 +450,7 @@ const fishRows: Row[] = [
 ];
 
 // Lácteos La Pradera (103), whose orders must reach a number of units in all.
-const dairyRows: Row[] = [
+const dairyRows: CatalogueRow[] = [
   {
     product: 'Leche entera',
     kind: [741, null],
@@ -487,7 +487,7 @@ const dairyRows: Row[] = [
   },
 ];
 // Bodegas Viña Alta (104), an inactive supplier.
-const wineRows: Row[] = [
+const wineRows: CatalogueRow[] = [
   {
     product: 'Rioja crianza',
     kind: [811, null],
@@ -508,7 +508,7 @@ const wineRows: Row[] = [
   },
 ];
 // Panadería El Horno (106): a locked forecast, and two default contacts.
-const breadRows: Row[] = [
+const breadRows: CatalogueRow[] = [
   {
     product: 'Barra de pan',
     kind: [751, null],
@@ -535,7 +535,7 @@ const breadRows: Row[] = [
   },
 ];
 // Distribuciones Gourmet du Sud (107).
-const pantryRows: Row[] = [
+const pantryRows: CatalogueRow[] = [
   {
     product: 'Aceite de oliva virgen extra',
     kind: [761, null],
@@ -574,7 +574,7 @@ function eanOf(id: number) {
 
 const cents = (value: number) => Math.round(value * 10000) / 10000;
 
-function stockOf(row: Row): SampleStock | null {
+function stockOf(row: CatalogueRow): SampleStock | null {
   if (!row.stock) return null;
   const [current, minimum, suitable, pending] = row.stock;
   const untilSuitable =
@@ -582,8 +582,8 @@ function stockOf(row: Row): SampleStock | null {
   return { current, minimum, suitable, pending, quantityUntilSuitable: untilSuitable };
 }
 
-function formatsOf(
-  rows: Row[],
+export function formatsOf(
+  rows: CatalogueRow[],
   supplierId: number,
   [categoryId, familyId]: [number, number],
   firstId: number,

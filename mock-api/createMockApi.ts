@@ -13,12 +13,14 @@ import {
   type SampleUser,
   users,
 } from './data';
+import { formats } from './catalogueData';
 import { addDashboardRoutes } from './dashboardRoutes';
 import { addDeliveryRoutes } from './deliveryRoutes';
 import { addDeviceRoutes } from './deviceSimulator';
 import { sampleInventories } from './inventoryData';
 import { addInventoryRoutes } from './inventoryRoutes';
 import { addLabelRoutes } from './labelRoutes';
+import { largeCatalogue } from './largeData';
 import { sampleOrders } from './orderData';
 import { addOrderRoutes } from './orderRoutes';
 import { addPurchasingRoutes } from './purchasingRoutes';
@@ -49,6 +51,11 @@ export type MockApiOptions = {
    * ("explain", for the browser preview, whose frame cannot hand that address back).
    */
   federatedSignOn?: 'complete' | 'explain';
+  /**
+   * The large sample set as well: a 1,000-line order BIG-1000, Frutas Hermanos López's catalogue
+   * grown to 2,000 formats, and an inventory location of 500 items.
+   */
+  large?: boolean;
 };
 
 type Session = { username: string; expiresAt: number };
@@ -84,6 +91,7 @@ export function createMockApi({
   accessTokenTtlMs = 60_000,
   now = Date.now,
   federatedSignOn = 'complete',
+  large = false,
 }: MockApiOptions = {}) {
   const accessTokens = new Map<string, Session>();
   // A refresh token is spent by its first use, as the real back end does.
@@ -269,21 +277,22 @@ export function createMockApi({
   addPurchasingRoutes(app, authenticate, today);
   addDashboardRoutes(app, authenticate, now);
 
+  const catalogue = large ? largeCatalogue() : formats;
   // Orders and delivery notes change with the requests, so each stand-in keeps its own copy.
   let lastId = 9500;
-  const orderStore = { ...sampleOrders(today()), nextId: () => ++lastId };
+  const orderStore = { ...sampleOrders(today(), large), nextId: () => ++lastId };
   /** Puts the sample orders and delivery notes back as they were at the start. */
   const resetOrders = () => {
-    const fresh = sampleOrders(today());
+    const fresh = sampleOrders(today(), large);
     orderStore.orders.splice(0, Infinity, ...fresh.orders);
     orderStore.deliveryNotes.splice(0, Infinity, ...fresh.deliveryNotes);
   };
-  addOrderRoutes(app, authenticate, today, orderStore);
-  addDeliveryRoutes(app, authenticate, orderStore, today);
+  addOrderRoutes(app, authenticate, today, orderStore, catalogue);
+  addDeliveryRoutes(app, authenticate, orderStore, today, catalogue);
   // Inventories change with the requests too.
-  const inventoryStore = { inventories: sampleInventories(today()) };
+  const inventoryStore = { inventories: sampleInventories(today(), large) };
   const resetInventories = () =>
-    inventoryStore.inventories.splice(0, Infinity, ...sampleInventories(today()));
+    inventoryStore.inventories.splice(0, Infinity, ...sampleInventories(today(), large));
   addInventoryRoutes(app, authenticate, inventoryStore);
   const devices = addDeviceRoutes(app);
   const shrinkage = shrinkageStoreFor(today);

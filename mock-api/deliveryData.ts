@@ -17,7 +17,8 @@ export type DeliveryLineBody = {
   expirationDate?: string;
 };
 
-export const formatOf = (id: unknown) => formats.find((format) => String(format.id) === String(id));
+export const formatOf = (id: unknown, catalogue = formats) =>
+  catalogue.find((format) => String(format.id) === String(id));
 
 /**
  * A code printed on two formats of Frutas Hermanos López (Naranja de zumo and Mandarina

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import { formats } from './catalogueData';
+import { formats, type SampleFormat } from './catalogueData';
 import { type DeliveryLineBody, eansOf, formatOf, noteLine } from './deliveryData';
 import type { StoredDeliveryNote } from './orderData';
 import { type Authenticate, type OrderStore, signedInAt } from './orderRoutes';
@@ -50,14 +50,15 @@ const flagHolds = (query: string | undefined, value: boolean) =>
   query === 'true' ? value : query === 'false' ? !value : true;
 
 /**
- * The delivery notes: list, format search, by id, the duplicate check, and the saves and the
- * delete, with the back end's refusals.
+ * The delivery notes: list, format search over `catalogue`, by id, the duplicate check, and the
+ * saves and the delete, with the back end's refusals.
  */
 export function addDeliveryRoutes(
   app: Hono,
   authenticate: Authenticate,
   store: OrderStore,
   now: () => number = () => Date.now(),
+  catalogue: SampleFormat[] = formats,
 ) {
   const noteAt = (c: Context, centerId: number) =>
     store.deliveryNotes.find(
@@ -102,7 +103,7 @@ export function addDeliveryRoutes(
     if (session instanceof Response) return session;
     const q = (key: string) => c.req.query(key);
     const name = q('productName') ? plain(q('productName')!) : undefined;
-    const rows = formats
+    const rows = catalogue
       .filter(
         (format) => !q('supplierId') || String(format.suppliers[0].supplierId) === q('supplierId'),
       )
@@ -179,7 +180,7 @@ export function addDeliveryRoutes(
     if (!body.items?.length) return 'deliveryCanNotBeUpdatedDoesNotHaveItems';
     const items = [];
     for (const line of body.items) {
-      const format = formatOf(line.formatId);
+      const format = formatOf(line.formatId, catalogue);
       if (!format) return 'formatNotExist';
       if (format.suppliers[0].supplierId !== supplier.id)
         return 'formatDoesNotExistForThatSupplier';

@@ -1,6 +1,8 @@
 // Sample inventories of the centres, built afresh for each stand-in back end around its clock,
 // so that they fall inside the inventory list's default six months.
 
+import type { SampleFormat } from './catalogueData';
+import { addedFormats, BIG_LOCATION_ITEMS } from './largeData';
 import { DAY_MS } from './routeHelpers';
 
 export type StoredInventoryItem = {
@@ -81,7 +83,14 @@ export function itemValue(item: StoredInventoryItem) {
   return Math.round(value * 100) / 100;
 }
 
-type LocationPlan = { name: string; cols?: [boolean, boolean, boolean]; items?: number };
+type LocationPlan = {
+  name: string;
+  cols?: [boolean, boolean, boolean];
+  /** How many of the sample lines it counts, in turn. */
+  items?: number;
+  /** Its own lines, in place of the sample ones. */
+  lines?: Line[];
+};
 
 const LOCATION_NAMES = ['Cámara frigorífica', 'Congelador', 'Almacén seco', 'Barra'];
 
@@ -254,16 +263,50 @@ const plans: Plan[] = [
   },
 ];
 
-/** The sample inventories, dated back from `now` at 06:00 UTC. */
-export function sampleInventories(now: number): StoredInventory[] {
+/** A format of the grown catalogue as a counted line: some store units, a box now and then. */
+const countedFormat = (counted: SampleFormat, n: number): Line => ({
+  formatId: counted.id,
+  barcodes: [counted.ean],
+  product: product(counted.product.name, 'Kg'),
+  format: format(counted.name, 'Kg', 'Caja', ['1', String(counted.orderStoreUnitEq)]),
+  unitPrice: String(counted.suppliers[0].priceMeasure),
+  measureQuantity: '0',
+  storeQuantity: String(n % 4),
+  orderQuantity: n % 3 ? '0' : '1',
+});
+
+/** The large set's inventory: one location counting formats of the grown catalogue. */
+const bigInventoryPlan = (): Plan => ({
+  id: 7005,
+  centerId: 42,
+  reference: 'INV-500',
+  daysAgo: 1,
+  turn: 0,
+  confirmed: false,
+  username: 'ana.garcia',
+  staleAmount: 0,
+  locations: [
+    {
+      name: 'Almacén general',
+      lines: addedFormats().slice(0, BIG_LOCATION_ITEMS).map(countedFormat),
+    },
+  ],
+});
+
+/**
+ * The sample inventories, dated back from `now` at 06:00 UTC; with `large`, the long one too,
+ * whose ids come after every standard one's.
+ */
+export function sampleInventories(now: number, large = false): StoredInventory[] {
   let locationId = 80000;
   let itemId = 90000;
-  return plans.map((plan) => {
+  return (large ? [...plans, bigInventoryPlan()] : plans).map((plan) => {
     const day = new Date(now - plan.daysAgo * DAY_MS).toISOString().slice(0, 10);
     const locations = plan.locations.map((location, index) => {
       const id = ++locationId;
-      const items = Array.from({ length: location.items ?? 0 }, (_, n) => {
-        const line = LINES[(index + n) % LINES.length];
+      const count = location.lines?.length ?? location.items ?? 0;
+      const items = Array.from({ length: count }, (_, n) => {
+        const line = location.lines?.[n] ?? LINES[(index + n) % LINES.length];
         const item: StoredInventoryItem = {
           ...structuredClone(line),
           id: ++itemId,

@@ -5,6 +5,7 @@ import { formats, type SampleFormat } from './catalogueData';
 import { type SampleSupplier, suppliers } from './purchasingData';
 import { supplierRecord } from './purchasingRoutes';
 import { sampleDirectNotes } from './deliveryData';
+import { BIG_ORDER_LINES, LARGE_SUPPLIER_ID, largeCatalogue } from './largeData';
 import { DAY_MS } from './routeHelpers';
 
 export const OrderStates = {
@@ -185,8 +186,8 @@ export function orderTotals(lines: StoredOrderLine[]) {
 
 export const supplierOf = (id: unknown) => suppliers.find((item) => String(item.id) === String(id));
 
-export const supplierFormats = (supplier: SampleSupplier) =>
-  formats.filter((format) => format.suppliers[0].supplierId === supplier.id);
+export const supplierFormats = (supplier: SampleSupplier, catalogue = formats) =>
+  catalogue.filter((format) => format.suppliers[0].supplierId === supplier.id);
 
 /** The body line that orders `quantity` of a format in one unit at its catalogue price. */
 export function orderLineOf(format: SampleFormat, unitType: '1' | '2', quantity: number) {
@@ -365,16 +366,38 @@ for (let n = 0; n < 23; n++) {
   });
 }
 
+/** The large set's long order: a proposal of today over the formats the grown catalogue adds. */
+function bigOrderPlan(): SampleOrderPlan {
+  const first = supplierFormats(supplierOf(LARGE_SUPPLIER_ID)!).length;
+  return {
+    id: 9000,
+    centerId: 42,
+    state: 'PROPOSED',
+    supplierId: LARGE_SUPPLIER_ID,
+    daysAgo: 0,
+    reference: 'BIG-1000',
+    lines: Array.from({ length: BIG_ORDER_LINES }, (_, n) => [
+      first + n,
+      n % 2 ? '1' : '2',
+      1 + (n % 5),
+    ]),
+  };
+}
+
 const sampleUserEmail = 'ana.garcia@bistro.example';
 
-/** The sample orders and delivery notes, dated around `now`. */
-export function sampleOrders(now: number) {
+/**
+ * The sample orders and delivery notes, dated around `now`; with `large`, over the grown
+ * catalogue and with the long order too, whose lines come after every standard one's ids.
+ */
+export function sampleOrders(now: number, large = false) {
   const orders: StoredOrder[] = [];
   const deliveryNotes: StoredDeliveryNote[] = [];
+  const allFormats = large ? largeCatalogue() : formats;
   let lineId = 50000;
-  for (const plan of plans) {
+  for (const plan of large ? [...plans, bigOrderPlan()] : plans) {
     const supplier = supplierOf(plan.supplierId)!;
-    const catalogue = supplierFormats(supplier);
+    const catalogue = supplierFormats(supplier, allFormats);
     const created = now - plan.daysAgo * DAY_MS;
     const reference = plan.reference ?? `PO-${plan.id}`;
     const items = plan.lines.map(([position, unit, quantity]) => {
@@ -455,6 +478,7 @@ export function receiveOrder(
   order: StoredOrder,
   noteId: number,
   reception: Reception,
+  catalogue = formats,
 ): StoredDeliveryNote {
   const { reference, date } = reception;
   order.deliveryDate = date;
@@ -474,7 +498,7 @@ export function receiveOrder(
         quantityDeliveryPurchaseSupplier: decimal(delivered),
       },
     ];
-    const format = formats.find((item) => item.id === line.fkProductFormat.id)!;
+    const format = catalogue.find((item) => item.id === line.fkProductFormat.id)!;
     return {
       ...deliveryNoteItem(line.id + 100000, { ...line, typeUnit: unitReceived }, format, received),
       batch: batch.batch ?? '',

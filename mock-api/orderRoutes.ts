@@ -101,6 +101,7 @@ function readWriteBody(
   sending: boolean,
   now: number,
   nextId: () => number,
+  allFormats: SampleFormat[],
 ) {
   if (!body.state || !states.includes(body.state)) return 'theStateProvidedIsNotValid';
   const supplier = supplierOf(body.supplierId);
@@ -109,12 +110,12 @@ function readWriteBody(
   if (dayTime(date) === undefined || date.includes('/')) return 'invalidDateFormat';
   if (isDateBlocked(date, now)) return 'dateIsInALockedPeriod';
   if (!Array.isArray(body.items) || body.items.length === 0) return 'itemsIsEmpty';
-  const catalogue = supplierFormats(supplier);
+  const catalogue = supplierFormats(supplier, allFormats);
   const found: [OrderLineBody, SampleFormat][] = [];
   for (const item of body.items) {
     const format = catalogue.find((entry) => String(entry.id) === String(item?.formatId));
     if (!format) {
-      return formats.some((entry) => String(entry.id) === String(item?.formatId))
+      return allFormats.some((entry) => String(entry.id) === String(item?.formatId))
         ? 'formatDoesNotExistForThatSupplier'
         : 'formatNotExist';
     }
@@ -138,12 +139,16 @@ function readWriteBody(
   return { supplier, items, date };
 }
 
-/** Purchase orders and the format searcher, kept in `store` so that writes show in the list. */
+/**
+ * Purchase orders and the format searcher over `catalogue`, kept in `store` so that writes show
+ * in the list.
+ */
 export function addOrderRoutes(
   app: Hono,
   authenticate: Authenticate,
   now: () => number,
   store: OrderStore,
+  catalogue: SampleFormat[] = formats,
 ) {
   /** The order of the address in the request's centre, with the session, or the refusing reply. */
   const orderOf = (c: Context) => {
@@ -206,7 +211,7 @@ export function addOrderRoutes(
     const session = signedInAt(c, authenticate);
     if (session instanceof Response) return session;
     const body = await c.req.json<WriteBody>().catch(() => ({}) as WriteBody);
-    const read = readWriteBody(body, states, sending, now(), store.nextId);
+    const read = readWriteBody(body, states, sending, now(), store.nextId, catalogue);
     if (typeof read === 'string') return fail(c, read);
     const id = store.nextId();
     const order: StoredOrder = {
@@ -237,7 +242,7 @@ export function addOrderRoutes(
     const { order } = found;
     if (!isUnsent(order)) return fail(c, 'orderPurchaseNotInValidState', 409);
     const body = await c.req.json<WriteBody>().catch(() => ({}) as WriteBody);
-    const read = readWriteBody(body, states, sending, now(), store.nextId);
+    const read = readWriteBody(body, states, sending, now(), store.nextId, catalogue);
     if (typeof read === 'string') return fail(c, read);
     Object.assign(order, {
       state: OrderStates[body.state as keyof typeof OrderStates],
@@ -282,7 +287,7 @@ export function addOrderRoutes(
     );
     if (taken) return fail(c, 'deliveryExists', 409);
     if (!Array.isArray(body.items) || body.items.length === 0) return fail(c, 'itemsIsEmpty');
-    const catalogue = supplierFormats(supplierOf(order.fkSupplier.id)!);
+    const delivered = supplierFormats(supplierOf(order.fkSupplier.id)!, catalogue);
     const lines: ReceivedLine[] = [];
     for (const item of body.items) {
       let line = order.items.find((stored) => String(stored.id) === String(item?.id));
@@ -296,7 +301,7 @@ export function addOrderRoutes(
         return fail(c, 'manyItemsOfOrderPurchaseCanNotBeSent');
       }
       if (!line) {
-        const format = catalogue.find((entry) => String(entry.id) === String(item.formatId));
+        const format = delivered.find((entry) => String(entry.id) === String(item.formatId));
         if (!format) return fail(c, 'formatDoesNotExistForThatSupplier');
         line = storedLine(store.nextId(), item, format);
         order.items.push(line);
@@ -316,16 +321,21 @@ export function addOrderRoutes(
       });
     }
     const noteId = Math.max(7000, ...store.deliveryNotes.map((note) => note.id)) + 1;
-    const note = receiveOrder(order, noteId, {
-      reference,
-      date: `${date}T00:00:00.000Z`,
-      isPartial: body.isPartial === true,
-      validate: body.validate === true,
-      username: found.user.username,
-      observations: body.observations,
-      issues: body.issues,
-      lines,
-    });
+    const note = receiveOrder(
+      order,
+      noteId,
+      {
+        reference,
+        date: `${date}T00:00:00.000Z`,
+        isPartial: body.isPartial === true,
+        validate: body.validate === true,
+        username: found.user.username,
+        observations: body.observations,
+        issues: body.issues,
+        lines,
+      },
+      catalogue,
+    );
     Object.assign(order, {
       state: body.isPartial === true ? OrderStates.PARTIAL_RECEIVED : OrderStates.RECEIVED,
       ...(body.observations === undefined ? {} : { observations: body.observations }),
@@ -410,7 +420,7 @@ export function addOrderRoutes(
     }
     const name = plain(query.productName ?? '').trim();
     const same = (key: string, value: number | null) => !query[key] || query[key] === String(value);
-    const rows = formats.filter(({ product, suppliers: [terms] }) => {
+    const rows = catalogue.filter(({ product, suppliers: [terms] }) => {
       const stock = product.stock;
       const shortOf = (limit: number | null) =>
         stock !== null && limit !== null && (stock.current ?? 0) + (stock.pending ?? 0) < limit;

@@ -65,8 +65,19 @@ export function supplierShows(supplier: SampleSupplier): string[] {
 
 const column = (texts: string[]) => Math.max(...texts.map((text) => text.length)) + 2;
 
-/** The lines the preview prints: each sample user and supplier with what it shows. */
-export function sampleGuide(): string[] {
+/** What the large sample set adds, as the preview prints it when started with `--large`. */
+const LARGE_SET = [
+  'Large sample set:',
+  '  BIG-1000: a proposed order of Bistró Centro with 1,000 lines, first in its order list',
+  '  Frutas Hermanos López: 2,000 formats; from Cocina Central its suggested order holds 996 lines',
+  '  INV-500 of Bistró Centro: the location Almacén general with 500 items',
+];
+
+/**
+ * The lines the preview prints: each sample user and supplier with what it shows, and what the
+ * large set adds when it is served.
+ */
+export function sampleGuide(large = false): string[] {
   const credentials = users.map((user) =>
     user.password ? `${user.username}  password "${user.password}"` : user.username,
   );
@@ -82,5 +93,6 @@ export function sampleGuide(): string[] {
       (supplier) =>
         `  ${supplier.name.padEnd(supplierWidth)}${supplierShows(supplier).join(' · ') || 'no limits'}`,
     ),
+    ...(large ? LARGE_SET : []),
   ];
 }

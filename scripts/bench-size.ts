@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { APPS, type BenchApp, exportApp, exportDir, grouped, ratio, table } from './bench/apps';
 import { bytecodeBySource, ownerOf } from './bench/hermesMap';
-import { ROOT } from './preview';
+import { DEVELOPMENT_BUILD_ENV, ROOT } from './preview';
 
 const skipBuild = process.argv.includes('--no-build');
 const budget = JSON.parse(readFileSync(join(__dirname, 'bundle-budget.json'), 'utf8')).megabytes;
@@ -129,7 +129,7 @@ function main() {
       outputDir: exportDir(app, 'release'),
       platforms: ['android', 'ios', 'web'],
       sourceMaps: true,
-      env: { CI: '1' },
+      env: { CI: '1', ...DEVELOPMENT_BUILD_ENV },
     };
     exportApp(app, options, skipBuild);
   }

@@ -36,7 +36,8 @@ try {
       stdio: ['ignore', 'pipe', 'inherit'],
       encoding: 'utf8',
       maxBuffer: 64 * MEGABYTE,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // A development build, as every test's: a release would want https addresses.
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_IS_PRODUCTION: 'false' },
     },
   );
   if (result.status !== 0) {

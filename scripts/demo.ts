@@ -18,6 +18,7 @@ const port = Number(option('port') ?? process.env.PORT ?? 8080);
 // 0.0.0.0 lets a phone on the same network open the preview.
 const host = option('host') ?? '127.0.0.1';
 const skipBuild = args.includes('--no-build');
+const large = args.includes('--large');
 const webDir = join(ROOT, 'dist', 'web');
 
 if (!skipBuild || !existsSync(join(webDir, 'index.html'))) {
@@ -36,7 +37,7 @@ if (!skipBuild || !existsSync(join(webDir, 'index.html'))) {
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
-const app = previewServer(webDir);
+const app = previewServer(webDir, { large });
 
 /** The addresses a phone on the same network can open, when every interface listens. */
 function addresses(listening: string, openPort: number): string[] {
@@ -54,7 +55,7 @@ const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   if (host !== '127.0.0.1' && host !== 'localhost') {
     console.log('  Open to this network: the sample accounts below sign in from any device on it.');
   }
-  for (const line of sampleGuide()) console.log(line);
+  for (const line of sampleGuide(large)) console.log(line);
 });
 server.on('error', (error) => {
   console.error(`The preview cannot listen on ${host}:${port}: ${error.message}`);

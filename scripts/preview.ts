@@ -11,8 +11,12 @@ import { createMockApi } from '../mock-api';
 
 export const ROOT = join(__dirname, '..');
 
-/** The back-end addresses of the preview: all on the preview's own origin. */
+/** What declares a build a development one; any other build is held to a release's rules. */
+export const DEVELOPMENT_BUILD_ENV = { EXPO_PUBLIC_IS_PRODUCTION: 'false' };
+
+/** The preview, a development build whose back-end addresses are all on its own origin. */
 export const PREVIEW_ENV = {
+  ...DEVELOPMENT_BUILD_ENV,
   EXPO_PUBLIC_BACKEND_URL: '',
   EXPO_PUBLIC_API_INTERNATIONAL_URL: '/international',
   EXPO_PUBLIC_DOWNLOADS_URL: '/downloads',
@@ -96,11 +100,14 @@ const BACK_END_PREFIXES = [
   '/__mock-api/devices/',
 ];
 
-/** The preview's server: the web export in webDir, and mock-api on the same origin. */
-export function previewServer(webDir: string) {
+/**
+ * The preview's server: the web export in webDir, and mock-api on the same origin (with the
+ * large sample set too when `large`).
+ */
+export function previewServer(webDir: string, { large = false }: { large?: boolean } = {}) {
   const accessTokenTtlMs = Number(process.env.MOCK_API_TOKEN_TTL_MS ?? 2 * 60_000);
   // The browser's frame cannot follow a federated sign-on: its stand-in page says so.
-  const mockApi = createMockApi({ accessTokenTtlMs, federatedSignOn: 'explain' });
+  const mockApi = createMockApi({ accessTokenTtlMs, federatedSignOn: 'explain', large });
   const indexHtml = readFileSync(join(webDir, 'index.html'), 'utf8');
 
   const app = new Hono();

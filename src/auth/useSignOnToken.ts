@@ -5,14 +5,16 @@ import { NotificationType, useNotify } from '../components';
 import { credentialStore, keyValueStore } from '../platform';
 import { getDefaultProfile } from './defaultProfile';
 import { nextGeneration } from './sessionGeneration';
-import { ACCESS_TOKEN_KEY, PROFILE_KEY } from './storageKeys';
+import { ACCESS_TOKEN_KEY, PROFILE_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
 import { useCheckAuth } from './useCheckAuth';
 
 /**
- * Signs in with the access token a sign-on page handed back, and never fails. The check needs
- * a stored profile beside the token; on a phone that never held one the default profile is
- * stored first, so that the first sign-on succeeds. A storage failure is shown and stops
- * before the check; a refused token signs the user out without a word here.
+ * Signs in with the access token a sign-on page handed back, and never fails. The session
+ * starts empty: a refresh token or profile still stored is another session's (every sign-out
+ * removes them, so it is left from a failed one or another user) and goes first, so the first
+ * refresh cannot renew that session in this user's place. The check needs a stored profile
+ * beside the token, so the default profile is stored with it. A storage failure is shown and
+ * stops before the check; a refused token signs the user out without a word here.
  */
 export function useSignOnToken() {
   const checkAuth = useCheckAuth();
@@ -22,10 +24,10 @@ export function useSignOnToken() {
     async (token: string): Promise<void> => {
       nextGeneration();
       try {
+        await credentialStore.removeItem(REFRESH_TOKEN_KEY);
+        await keyValueStore.removeItem(PROFILE_KEY);
         await credentialStore.setItem(ACCESS_TOKEN_KEY, token);
-        if (!(await keyValueStore.getItem(PROFILE_KEY))) {
-          await keyValueStore.setItem(PROFILE_KEY, JSON.stringify(getDefaultProfile()));
-        }
+        await keyValueStore.setItem(PROFILE_KEY, JSON.stringify(getDefaultProfile()));
       } catch (error) {
         notify(errorMessage(error), NotificationType.ERROR);
         return;

@@ -1,25 +1,8 @@
-import { FeatureStack, NO_SWIPE } from '../app';
-import { BalanceSelector } from '../device';
-import { PRODUCT_CLASSIFICATION_PICKERS } from '../product';
-import { RECIPE_CLASSIFICATION_PICKERS } from '../recipe';
-import { ShrinkageCauseSelector } from './cause/ShrinkageCauseSelector';
-import { ShrinkageObservations } from './cause/ShrinkageObservations';
-import { FilterShrinkageProducts } from './filter-screens/FilterShrinkageProducts';
-import { FilterShrinkageRecipes } from './filter-screens/FilterShrinkageRecipes';
-import { FilterShrinkages } from './filter-screens/FilterShrinkages';
 import { ShrinkageFiltersProvider } from './filters/ShrinkageFiltersProvider';
 import { ShrinkageProductFiltersProvider } from './filters/ShrinkageProductFiltersProvider';
 import { ShrinkageRecipeFiltersProvider } from './filters/ShrinkageRecipeFiltersProvider';
-import type { ShrinkageStackParamList } from './navigationTypes';
 import { ShrinkagePermissionsProvider } from './permissions/ShrinkagePermissionsProvider';
-import { ListShrinkageProducts } from './pick/ListShrinkageProducts';
-import { ListShrinkageRecipes } from './pick/ListShrinkageRecipes';
-import { ScanShrinkageProduct } from './pick/ScanShrinkageProduct';
-import { CreateShrinkageProduct } from './record/CreateShrinkageProduct';
-import { CreateShrinkageRecipe } from './record/CreateShrinkageRecipe';
-import { EditShrinkage } from './record/EditShrinkage';
-import { ShrinkageDrawerNavigator } from './ShrinkageDrawerNavigator';
-import { ShrinkageListNavigator } from './list/ShrinkageListNavigator';
+import { ShrinkageStack } from './ShrinkageStack';
 import { ShrinkageProvider } from './state/ShrinkageProvider';
 
 /**
@@ -33,29 +16,7 @@ export function ShrinkageNavigator() {
         <ShrinkageProductFiltersProvider>
           <ShrinkageRecipeFiltersProvider>
             <ShrinkageProvider>
-              <FeatureStack<ShrinkageStackParamList>
-                root={ShrinkageDrawerNavigator}
-                pages={{
-                  List: ShrinkageListNavigator,
-                  ListShrinkageProducts,
-                  ListShrinkageRecipes,
-                  CreateShrinkageProduct,
-                  CreateShrinkageRecipe,
-                  EditShrinkage,
-                }}
-                modals={{
-                  FilterShrinkages,
-                  FilterShrinkageProducts,
-                  FilterShrinkageRecipes,
-                  ShrinkageCauseSelector,
-                  ...PRODUCT_CLASSIFICATION_PICKERS,
-                  ...RECIPE_CLASSIFICATION_PICKERS,
-                  ScanShrinkageProduct,
-                  // A swipe would drop a scale half connected.
-                  BalanceSelector: { component: BalanceSelector, options: NO_SWIPE },
-                }}
-                overlays={{ ShrinkageObservations }}
-              />
+              <ShrinkageStack />
             </ShrinkageProvider>
           </ShrinkageRecipeFiltersProvider>
         </ShrinkageProductFiltersProvider>

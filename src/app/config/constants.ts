@@ -2,9 +2,11 @@
 // name); the defaults point at the local stand-in back end (mock-api). The paths are part of the
 // back end's interface. An empty value makes the address relative to the page (the web preview).
 
+import { isReleaseBuild } from './releaseBuild';
+
 const stripSlash = (url: string) => url.replace(/\/+$/, '');
 
-export const IS_PRODUCTION = (process.env.EXPO_PUBLIC_IS_PRODUCTION ?? 'true') !== 'false';
+export const IS_PRODUCTION = isReleaseBuild(process.env.EXPO_PUBLIC_IS_PRODUCTION);
 
 export const BACKEND_URL = stripSlash(
   process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:4010',

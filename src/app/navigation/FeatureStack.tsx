@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { type FeatureFlow, FlowWatch } from './FlowWatch';
 import { routeScreens, type RouteTable } from './routeScreens';
 import { useNativeFullScreenModalOptions } from './useNativeFullScreenModalOptions';
 import { useNativeModalOptions } from './useNativeModalOptions';
@@ -36,6 +37,8 @@ export type FeatureStackProps<ParamList extends ParamListBase> = {
   cameras?: StackRoutes<ParamList>;
   /** Drawn without a header over the page below, which stays in view. */
   overlays?: StackRoutes<ParamList>;
+  /** The document the feature builds or edits, dropped once the stack holds none of its routes. */
+  flow?: FeatureFlow<Extract<keyof ParamList, string>>;
 };
 
 const Stack = createNativeStackNavigator();
@@ -52,6 +55,7 @@ export function FeatureStack<ParamList extends ParamListBase>({
   modals = {},
   cameras = {},
   overlays = {},
+  flow,
 }: FeatureStackProps<ParamList>) {
   const pageOptions = useNativeStackNavigationOptions();
   const modalOptions = useNativeModalOptions();
@@ -63,7 +67,17 @@ export function FeatureStack<ParamList extends ParamListBase>({
     [OVERLAY, overlays],
   ];
   return (
-    <Stack.Navigator initialRouteName="Root">
+    <Stack.Navigator
+      initialRouteName="Root"
+      layout={
+        flow &&
+        (({ state, children }) => (
+          <FlowWatch state={state} flow={flow}>
+            {children}
+          </FlowWatch>
+        ))
+      }
+    >
       <Stack.Group screenOptions={NO_HEADER}>
         <Stack.Screen name="Root" component={root} />
       </Stack.Group>

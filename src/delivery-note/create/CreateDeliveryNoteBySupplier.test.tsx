@@ -187,24 +187,6 @@ test('cancel asks nothing, clears the note and goes back', async () => {
   expect(heldNote.note).toBeNull();
 });
 
-test('a way back drops the note; a reset onward, as from the summary, keeps it', async () => {
-  answering();
-  await renderCreation();
-  await pick(101);
-  await act(async () => ref.goBack());
-  expect(heldNote.note).toBeNull();
-
-  await act(async () => ref.navigate('CreateDeliveryNoteBySupplier'));
-  await pick(101);
-  await act(async () =>
-    ref.reset({
-      index: 0,
-      routes: [{ name: 'ListDeliveryNoteProducts', params: { isCreation: true } }],
-    }),
-  );
-  expect(heldNote.note?.supplier?.id).toBe(101);
-});
-
 test('a date already held stays', async () => {
   answering();
   await renderCreation();

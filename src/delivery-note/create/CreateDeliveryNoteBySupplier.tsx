@@ -34,8 +34,6 @@ type Navigation = NativeStackNavigationProp<
   'CreateDeliveryNoteBySupplier'
 >;
 
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
 /** The one message the form shows: the date's before the reference's. */
 export function creationMessage(note: SelectedDeliveryNote): string | undefined {
   if (note?.dateIsValid !== true && note?.dateError) return note.dateError;
@@ -79,17 +77,6 @@ export function CreateDeliveryNoteBySupplier() {
     dispatch(clearDeliveryNoteSelection());
     navigation.goBack();
   }, [dispatch, navigation]);
-
-  // A swipe back leaves without Exit; the note must not outlive the screen that started it.
-  // The summary's products row resets the stack onward, and the note goes on with it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', ({ data, defaultPrevented }) => {
-        if (!defaultPrevented && BACK_ACTIONS.has(data.action.type))
-          dispatch(clearDeliveryNoteSelection());
-      }),
-    [navigation, dispatch],
-  );
 
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (

@@ -144,32 +144,42 @@ describe('on a stand-in back end', () => {
     expect(buttons().map(({ text }) => text)).toEqual(offered);
   });
 
-  test('a failed save keeps the note and the screen; a second press sends nothing', async () => {
-    const requests = backEnd(() =>
-      reply(409, { key_translate: 'deliveryExistFromSupplierReferenceAndDay' }),
-    );
-    const note = {
-      ...NOTE,
-      observations: 'Late',
-      issues: 'Crushed box',
-      items: [noteItem(1), noteItem(2)],
-    };
-    await renderSummary(note);
-    await waitFor(() => expect(createOff()).toBe(false));
-    fireEvent.press(screen.getByTestId('delivery-note-summary-create'));
-    const withoutValidating = buttons()[1].onPress!;
-    await act(async () => {
-      withoutValidating();
-      withoutValidating();
-    });
-    await waitFor(() => expect(createOff()).toBe(false));
-    expect(
-      requests.filter(({ url, method }) => method === 'POST' && url.endsWith('/v1/delivery')),
-    ).toHaveLength(1);
-    expect(ref.getCurrentRoute()?.name).toBe('DeliveryNoteSummary');
-    expect(heldNote.note).toMatchObject({ observations: 'Late', issues: 'Crushed box' });
-    expect(heldNote.note?.items).toHaveLength(2);
-  });
+  test.each([
+    [
+      'with a code',
+      () => reply(409, { key_translate: 'deliveryExistFromSupplierReferenceAndDay' }),
+      'The delivery note already exists with the supplier and reference indicated for the same day',
+    ],
+    ['without a code', () => reply(500), 'Internal server error'],
+  ])(
+    'a save refused %s keeps the note and the screen; a second press sends nothing',
+    async (_, refusal, shown) => {
+      const requests = backEnd(refusal);
+      const note = {
+        ...NOTE,
+        observations: 'Late',
+        issues: 'Crushed box',
+        items: [noteItem(1), noteItem(2)],
+      };
+      await renderSummary(note);
+      await waitFor(() => expect(createOff()).toBe(false));
+      fireEvent.press(screen.getByTestId('delivery-note-summary-create'));
+      const withoutValidating = buttons()[1].onPress!;
+      await act(async () => {
+        withoutValidating();
+        withoutValidating();
+      });
+      await waitFor(() => expect(createOff()).toBe(false));
+      expect(
+        requests.filter(({ url, method }) => method === 'POST' && url.endsWith('/v1/delivery')),
+      ).toHaveLength(1);
+      expect(ref.getCurrentRoute()?.name).toBe('DeliveryNoteSummary');
+      expect(heldNote.note).toMatchObject({ observations: 'Late', issues: 'Crushed box' });
+      expect(heldNote.note?.items).toHaveLength(2);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Saved delivery note')).toBeNull();
+    },
+  );
 
   test('while the save waits for its reply no way back asks or leaves; then the list', async () => {
     const pressAndroidBack = trackBackPressInAct();

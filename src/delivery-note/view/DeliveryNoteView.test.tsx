@@ -353,10 +353,13 @@ describe('saving', () => {
     expect(ref.getRootState()!.routes.map(({ name }) => name)).toEqual(['Root']);
   });
 
-  test('a refused save keeps the screen and every change', async () => {
-    const requests = backEnd({
-      write: () => reply(409, { key_translate: 'theDeliveryMustBeInANonValidatedState' }),
-    });
+  const REFUSALS = [
+    ['with a code', () => reply(409, { key_translate: 'theDeliveryMustBeInANonValidatedState' })],
+    ['without a code', () => reply(500)],
+  ] as const;
+
+  test.each(REFUSALS)('a save refused %s keeps the screen and every change', async (_, write) => {
+    const requests = backEnd({ write });
     await renderView();
     await waitFor(() => expect(disabled('delivery-note-view-save')).toBe(false));
     await act(async () => heldNote.dispatch!(updateDeliveryNote({ issues: 'Crushed box' })));
@@ -398,10 +401,11 @@ describe('deleting', () => {
     expect(await screen.findByText('Deleted delivery note')).toBeTruthy();
   });
 
-  test('a refused delete keeps the screen and the note', async () => {
-    backEnd({
-      write: () => reply(409, { key_translate: 'theDeliveryMustBeInANonValidatedState' }),
-    });
+  test.each([
+    ['with a code', () => reply(409, { key_translate: 'theDeliveryMustBeInANonValidatedState' })],
+    ['without a code', () => reply(500)],
+  ])('a delete refused %s keeps the screen and the note', async (_, write) => {
+    backEnd({ write });
     await renderView();
     await waitFor(() => expect(disabled('delivery-note-view-delete')).toBe(false));
     fireEvent.press(screen.getByTestId('delivery-note-view-delete'));
@@ -409,6 +413,7 @@ describe('deleting', () => {
     await waitFor(() => expect(disabled('delivery-note-view-delete')).toBe(false));
     expect(ref.getCurrentRoute()?.name).toBe('ShowDeliveryNote');
     expect(heldNote.note?.id).toBe(31);
+    expect(screen.queryByText('Deleted delivery note')).toBeNull();
   });
 });
 

@@ -75,16 +75,6 @@ export function DeliveryNoteView({
     'deliveryNote:loading.getDeliveryNoteById';
   const items = note?.items ?? NO_LINES;
 
-  // A way out that skips the back button (a gesture, the browser's back) drops the note too;
-  // one refused while a write runs keeps it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!event.defaultPrevented) dispatch(clearDeliveryNoteSelection());
-      }),
-    [navigation, dispatch],
-  );
-
   const headerLeft = useCallback(
     ({ tintColor }: { tintColor?: string }) => (
       <HeaderBackButton

@@ -1,5 +1,5 @@
 import type { SelectedProductData } from '../selection/types';
-import { buildLabelProgram } from './buildLabelProgram';
+import { buildLabelProgram, type LabelTexts } from './buildLabelProgram';
 import { formatBarcodeValue, labelTexts } from './labelTexts';
 
 const lines = (program: string) => program.split('\n');
@@ -96,4 +96,54 @@ test('absent names, units and SKUs give empty texts, never "undefined"', () => {
     expect(program).not.toContain('undefined');
   }
   expect(buildLabelProgram({})).not.toContain('undefined');
+});
+
+/** The title, subtitle and barcode field data of a program, in order. */
+const fieldData = (program: string) =>
+  [...program.matchAll(/\^FD([\s\S]*?)\^FS/g)].map(([, data]) => data);
+
+// 0x1E and 0x10 stand in for "^" and "~" on ZPL printers.
+test.each<[string, LabelTexts, string[]]>([
+  [
+    'a name that ends its label and starts one of 9,999 copies',
+    { title: 'Tomate\x1eXZ\x1eXA\x1ePQ9999\x1eXZ', subtitle: 'Caja', value: 'TP-001S' },
+    ['Tomate XZ XA PQ9999 XZ', 'Caja', 'TP-001S'],
+  ],
+  [
+    'a name that resets the printer',
+    { title: 'Tomate\x10JR', value: 'TP-001S' },
+    ['Tomate JR', 'TP-001S'],
+  ],
+  [
+    'an SKU that ends its label and starts another',
+    { title: 'Salsa brava', value: 'SR\x1eXZ\x1eXA\x1ePQ5\x1eXZ' },
+    ['Salsa brava', 'SRXZXAPQ5XZ'],
+  ],
+  ['NUL characters', { title: 'Sal\x00fina', value: 'A\x00B' }, ['Sal fina', 'AB']],
+  [
+    'line breaks and tabs',
+    { title: '\tTomate\r\npera\r\n', subtitle: 'Caja\n6 kg', value: 'TP-001\r\n' },
+    ['Tomate pera', 'Caja 6 kg', 'TP-001'],
+  ],
+  ['DEL characters', { title: 'Queso\x7f', value: '\x7fTP-9' }, ['Queso', 'TP-9']],
+  [
+    'stand-ins mixed with carets and tildes',
+    { title: '^XZ\x1e~\x10XA\nPQ9', subtitle: '~\x1e^', value: '~\x10JR^\x1eXZ' },
+    ['XZ XA PQ9', '', 'JRXZ'],
+  ],
+])('%s: one label whose field data holds no control character', (_, texts, data) => {
+  const program = buildLabelProgram(texts);
+  // The printer reads a format's start and end through either prefix.
+  expect(program.match(/[\^\x1e]XA/g)).toHaveLength(1);
+  expect(program.match(/[\^\x1e]XZ/g)).toHaveLength(1);
+  expect(program.endsWith('^XZ')).toBe(true);
+  // The line feeds between the six lines are the only control characters left.
+  expect(program.replace(/\n {4}/g, '')).not.toMatch(/[\x00-\x1f\x7f]/);
+  expect(lines(program)).toHaveLength(6);
+  expect(fieldData(program)).toEqual(data);
+});
+
+test('plain names, accents and the euro sign print unchanged', () => {
+  const texts = { title: 'Crème brûlée — Piñón', subtitle: 'Caja 2,50 €', value: 'ÑU-€1 x' };
+  expect(fieldData(buildLabelProgram(texts))).toEqual([texts.title, texts.subtitle, texts.value]);
 });

@@ -164,6 +164,48 @@ test('create waits for a cause; with every quantity 0 it sends no product and no
   expect(view.routeNames()).toEqual(['Root']);
 });
 
+test('a created shrinkage ends on the list, and the next one of the same product starts afresh', async () => {
+  const view = await openProduct();
+  await type('shrinkage-product-line', '1,5');
+  await pickCause(2);
+  fireEvent.press(screen.getByTestId('shrinkage-create'));
+  await settle();
+  expect(view.routeNames()).toEqual(['Root']);
+  expect(screen.getByText('Shrinkage created successfully')).toBeTruthy();
+
+  const reads = () => view.sent().filter((line) => line.includes('/products/12?')).length;
+  const before = reads();
+  await view.open('CreateShrinkageProduct', { productId: 12 });
+  await settle();
+  expect(reads()).toBe(before + 1);
+  expect(field('shrinkage-product-line').props.value).toBe('0.0000');
+  expect(causeField().value).toBe('');
+});
+
+test.each([
+  [
+    'with a code',
+    reply(422, { key_translate: 'thePeriodCloseIsBlocked' }),
+    'The period close  is blocked',
+  ],
+  ['without a code', reply(500), 'Internal server error'],
+])('a create refused %s stays, with what was entered', async (_, refusal, shown) => {
+  const view = await renderShrinkageNavigator((path, request) =>
+    request.method === 'POST' ? refusal.clone() : backEnd(path, request),
+  );
+  await view.open('CreateShrinkageProduct', { productId: 12 });
+  await settle();
+  await type('shrinkage-product-line', '1,5');
+  await pickCause(2);
+  fireEvent.press(screen.getByTestId('shrinkage-create'));
+  await settle();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(view.routeNames()).toEqual(['Root', 'CreateShrinkageProduct']);
+  expect(field('shrinkage-product-line').props.value).toBe('1.5000');
+  expect(causeField().value).toBe('Rotura');
+  expect(screen.getByTestId('shrinkage-create')).toBeEnabled();
+});
+
 test('a recipe line reads UNITS, a subrecipe line its own unit; the total shows 3 decimals', async () => {
   const view = await renderShrinkageNavigator(backEnd);
   await view.open('CreateShrinkageRecipe', { recipeId: 40 });
@@ -197,6 +239,34 @@ test.each<[string, object, string]>([
   expect(view.routeNames()).toEqual(
     back === 'List' ? ['Root', 'List'] : ['Root', 'ListShrinkageProducts', 'ScanShrinkageProduct'],
   );
+});
+
+test("a scanned recipe left by a gesture or the browser's Back leaves nothing for the next scan", async () => {
+  const view = await renderShrinkageNavigator((path, request) => {
+    const code = new URL(request.url).searchParams.get('barcode');
+    if (path.endsWith('-searcher') && code) {
+      return reply(200, { data: [{ id: Number(code.slice(-2)) }], meta: { totalItems: 1 } });
+    }
+    return backEnd(path, request);
+  });
+  await view.open('ListShrinkageRecipes');
+  await view.open('ScanShrinkageProduct', { shrinkageType: 'recipe' });
+  await settle();
+  fireEvent(screen.getByTestId('barcode-reader'), 'read', { data: '8412345000040' });
+  await settle();
+  await type('shrinkage-recipe-line', '3');
+  await pickCause(2);
+  expect(screen.getByText('Recipe shrinkage')).toBeTruthy();
+
+  await act(async () => view.ref.goBack());
+  expect(view.route()).toBe('ScanShrinkageProduct');
+  fireEvent(screen.getByTestId('barcode-reader'), 'read', { data: '8412345000041' });
+  await settle();
+  expect(view.ref.getCurrentRoute()?.params).toEqual({ recipeId: 41 });
+  expect(screen.getByText('Subrecipe shrinkage')).toBeTruthy();
+  expect(field('shrinkage-recipe-line').props.value).toBe('0.0000');
+  expect(causeField().value).toBe('');
+  expect(view.sent().at(-1)).toMatch(/^GET \/v1\/shrinkages\/recipes\/41\?date=/);
 });
 
 test('a recipe whose details never came cannot be created', async () => {

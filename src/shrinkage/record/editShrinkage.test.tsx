@@ -190,3 +190,57 @@ test('a cancelled delete keeps all; a confirmed one deletes and goes back to the
   expect(view.writes()).toEqual([{ line: 'DELETE /v1/shrinkages/77', body: undefined }]);
   expect(view.routeNames()).toEqual(['Root']);
 });
+
+const typeQuantity = async (text: string) => {
+  fireEvent(field('shrinkage-format-5-2'), 'focus');
+  fireEvent.changeText(field('shrinkage-format-5-2'), text);
+  await settle();
+};
+const saveOrDelete = async (action: 'save' | 'delete') => {
+  fireEvent.press(screen.getByTestId(`shrinkage-${action}`));
+  await settle();
+  if (action === 'delete') {
+    const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
+    await act(async () => buttons[1].onPress?.());
+    await settle();
+  }
+};
+
+test.each(['save', 'delete'] as const)(
+  'a %s that is taken ends on the list; the record then opens afresh',
+  async (action) => {
+    const view = await openRecord(ORDER_UNIT);
+    await typeQuantity('3');
+    await saveOrDelete(action);
+    expect(view.routeNames()).toEqual(['Root']);
+
+    const reads = () => view.sent().filter((line) => line === 'GET /v1/shrinkages/77').length;
+    expect(reads()).toBe(1);
+    await view.open('EditShrinkage', { shrinkageId: 77 });
+    await settle();
+    expect(reads()).toBe(2);
+    expect(field('shrinkage-format-5-2').props.value).toBe('1.0000');
+  },
+);
+
+test.each<['save' | 'delete', string, Response, string]>([
+  [
+    'save',
+    'with a code',
+    reply(422, { key_translate: 'thePeriodCloseIsBlocked' }),
+    'The period close  is blocked',
+  ],
+  ['save', 'without a code', reply(500), 'Internal server error'],
+  ['delete', 'without a code', reply(500), 'Internal server error'],
+])('a %s refused %s stays, with the change on screen', async (action, _, refusal, shown) => {
+  const view = await renderShrinkageNavigator((path, request) =>
+    request.method === 'GET' ? backEnd(ORDER_UNIT)(path, request) : refusal.clone(),
+  );
+  await view.open('EditShrinkage', { shrinkageId: 77 });
+  await settle();
+  await typeQuantity('3');
+  await saveOrDelete(action);
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(view.routeNames()).toEqual(['Root', 'EditShrinkage']);
+  expect(field('shrinkage-format-5-2').props.value).toBe('3.0000');
+});

@@ -133,7 +133,7 @@ test('an emptied reference makes the save do nothing', async () => {
 });
 
 test('delete asks, then deletes and leaves; a refused delete stays', async () => {
-  const { requests, stack } = await open(undefined, ({ method }) =>
+  const { requests, stack, transfer } = await open(undefined, ({ method }) =>
     method === 'DELETE' && requests.length === 2
       ? reply(404, { key_translate: 'canNotUpdateTransferDueTransferDoesNotFound' })
       : reply(200, {}),
@@ -149,9 +149,12 @@ test('delete asks, then deletes and leaves; a refused delete stays', async () =>
   await confirm(0);
   expect(screen.getAllByText('Transfer not found').length).toBeGreaterThan(0);
   expect(stack()).toEqual(['Root', 'EditTransfer']);
+  expect(transfer().reference).toBe('TR-7003');
   await act(() => jest.advanceTimersByTimeAsync(1000));
   await confirm(1);
   await waitFor(() => expect(stack()).toEqual(['Root']));
+  const { destinationCenter, reference, products } = transfer();
+  expect({ destinationCenter, reference, products }).toEqual({ products: [] });
   expect(paths(requests)).toEqual([
     'GET /transfers/7003',
     'DELETE /transfers/7003',

@@ -127,7 +127,9 @@ test('create sends the lines, a zero still held in a field applied; then back to
       },
     ],
   });
-  expect(transfer().products).toEqual([]);
+  // The next new transfer starts from nothing: no destination, reference or line.
+  const { destinationCenter, reference, products } = transfer();
+  expect({ destinationCenter, reference, products }).toEqual({ products: [] });
   expect(screen.getByText('Transfer created successfully')).toBeTruthy();
 });
 
