@@ -353,3 +353,21 @@ export async function doubleTap(page: Page, target: Locator) {
   await page.mouse.click(x, y);
   await page.mouse.click(x, y, { delay: 60 });
 }
+
+/** Both pages of the shrinkage causes, as the picker reads them once scrolled to its end. */
+export const SHRINKAGE_CAUSE_PAGES = [
+  'GET /api/v1/shrinkages/causes?page=1&limit=25',
+  'GET /api/v1/shrinkages/causes?page=2&limit=25',
+];
+
+/**
+ * Picks the shrinkage cause `id` from the record's header after scrolling the picker to its
+ * end: whether the list reads its second page unscrolled hangs on the phone's height, and a
+ * road of requests must not.
+ */
+export async function pickShrinkageCause(page: Page, id: number) {
+  await page.getByTestId('shrinkage-header-cause').click();
+  await page.getByTestId('selector-row-25').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('selector-row-30')).toBeAttached();
+  await page.getByTestId(`selector-row-${id}`).click();
+}

@@ -15,6 +15,7 @@ import {
   resetMockApiTransfers,
   signInToDashboard,
   together,
+  pickShrinkageCause,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -341,8 +342,7 @@ test.describe('shrinkage', () => {
     await page.getByTestId('shrinkage-list-new').click();
     await page.getByTestId('pick-product-3001').click();
     await page.getByTestId('shrinkage-product-line-quantity').fill('1,5');
-    await page.getByTestId('shrinkage-header-cause').click();
-    await page.getByTestId('selector-row-2').click();
+    await pickShrinkageCause(page, 2);
     await page.getByTestId('shrinkage-create').click();
     await expect(page.getByText('Creando merma')).toBeVisible();
     await expectSoundLayout(page, 'the shrinkage while it is created');
@@ -363,6 +363,7 @@ test.describe('shrinkage', () => {
         'GET /api/v1/shrinkages/products-searcher page=1&limit=25',
         limon(),
         'GET /api/v1/shrinkages/causes page=1&limit=25',
+        'GET /api/v1/shrinkages/causes page=2&limit=25',
         'POST /api/v1/shrinkages/product',
       ],
       { keep: ofFeature },
