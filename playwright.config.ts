@@ -38,6 +38,8 @@ const NARROW_FILES = [
   'screens-dashboard',
   'screens-user',
   'writes-in-flight',
+  'press-guard',
+  'dialog-back',
   'new-documents-back',
 ];
 
@@ -82,6 +84,7 @@ export default defineConfig({
     command: `npm run demo -- --port ${port}`,
     url: `http://localhost:${port}`,
     timeout: 240_000,
+    // A developer's run may test a preview already listening on the port; CI's never does.
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',
   },

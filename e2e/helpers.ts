@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { users } from '../mock-api/data';
 
@@ -353,4 +353,37 @@ export async function holdReplies(page: Page, url: string, method: string) {
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Two taps 60 ms apart at the centre of `target`, as a quick finger gives them: the second
+ * lands wherever the first has led.
+ */
+export async function doubleTap(page: Page, target: Locator) {
+  // A screen just come into view takes no press yet: the first tap waits for it, as a user's
+  // eye would.
+  await expect(target).toBeEnabled();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y, { delay: 60 });
+}
+
+/** Both pages of the shrinkage causes, as the picker reads them once scrolled to its end. */
+export const SHRINKAGE_CAUSE_PAGES = [
+  'GET /api/v1/shrinkages/causes?page=1&limit=25',
+  'GET /api/v1/shrinkages/causes?page=2&limit=25',
+];
+
+/**
+ * Picks the shrinkage cause `id` from the record's header after scrolling the picker to its
+ * end: whether the list reads its second page unscrolled hangs on the phone's height, and a
+ * road of requests must not.
+ */
+export async function pickShrinkageCause(page: Page, id: number) {
+  await page.getByTestId('shrinkage-header-cause').click();
+  await page.getByTestId('selector-row-25').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('selector-row-30')).toBeAttached();
+  await page.getByTestId(`selector-row-${id}`).click();
 }

@@ -11,6 +11,8 @@ import {
   resetMockApiTransfers,
   signInWithEmptyLog,
   together,
+  pickShrinkageCause,
+  SHRINKAGE_CAUSE_PAGES,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -139,8 +141,7 @@ test("shrinkage by product and by recipe, left by the browser's Back, leaves not
     await page.getByPlaceholder('Código de barras').press('Enter');
   };
   const chooseCause = async () => {
-    await page.getByTestId('shrinkage-header-cause').click();
-    await page.getByTestId('selector-row-2').click();
+    await pickShrinkageCause(page, 2);
     await expect(value(page, 'shrinkage-header-cause')).toHaveValue('Rotura');
   };
   await signInWithEmptyLog(page);
@@ -169,7 +170,7 @@ test("shrinkage by product and by recipe, left by the browser's Back, leaves not
   await road([
     searcher('products', '8400000020015'),
     `GET /api/v1/shrinkages/products/3001?date=${TODAY}`,
-    'GET /api/v1/shrinkages/causes?page=1&limit=25',
+    ...SHRINKAGE_CAUSE_PAGES,
     searcher('products', '8400000020022'),
     `GET /api/v1/shrinkages/products/3002?date=${TODAY}`,
   ]);
@@ -196,7 +197,7 @@ test("shrinkage by product and by recipe, left by the browser's Back, leaves not
     searcher('recipes'),
     searcher('recipes', '8412345000017'),
     `GET /api/v1/shrinkages/recipes/4001?date=${TODAY}`,
-    'GET /api/v1/shrinkages/causes?page=1&limit=25',
+    ...SHRINKAGE_CAUSE_PAGES,
     searcher('recipes', '8412345000031'),
     `GET /api/v1/shrinkages/recipes/4101?date=${TODAY}`,
   ]);

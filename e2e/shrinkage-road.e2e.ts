@@ -11,6 +11,8 @@ import {
   type RoadStep,
   setScaleReading,
   signInWithEmptyLog,
+  pickShrinkageCause,
+  SHRINKAGE_CAUSE_PAGES,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
@@ -60,8 +62,7 @@ test('shrinkage: a product picked on the tabs, typed and weighed, created, saved
   await expect(page.getByTestId('shrinkage-create')).toHaveAttribute('aria-disabled', 'true');
   await expectSoundLayout(page, 'the product shrinkage');
 
-  await page.getByTestId('shrinkage-header-cause').click();
-  await page.getByTestId('selector-row-2').click();
+  await pickShrinkageCause(page, 2);
   await page.getByTestId('shrinkage-header-observations').click();
   await page.getByTestId('shrinkage-observations-text').fill('Caja golpeada');
   await expectSoundLayout(page, 'the observations');
@@ -69,11 +70,7 @@ test('shrinkage: a product picked on the tabs, typed and weighed, created, saved
   await page.getByTestId('shrinkage-create').click();
 
   await expect(page.getByTestId('shrinkage-row-7502')).toBeVisible();
-  await shrinkageRoad(page, [
-    'GET /api/v1/shrinkages/causes?page=1&limit=25',
-    'POST /api/v1/shrinkages/product',
-    list,
-  ]);
+  await shrinkageRoad(page, [...SHRINKAGE_CAUSE_PAGES, 'POST /api/v1/shrinkages/product', list]);
   await page.getByTestId('shrinkage-row-7502').click();
   await expect(page.getByTestId('shrinkage-format-2001-2-quantity')).toHaveValue('2,3456');
   await shrinkageRoad(page, ['GET /api/v1/shrinkages/7502', limon]);

@@ -4,6 +4,7 @@ import {
   choiceDialog,
   choose,
   dayFromToday,
+  doubleTap,
   expectRoad,
   holdReplies,
   monthAgo,
@@ -16,26 +17,12 @@ import {
   resetMockApiTransfers,
   signInToDashboard,
   together,
+  pickShrinkageCause,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
 // The simulated scales talk to the device simulator; that traffic is no feature's.
 const ofFeature = ({ path }: { path: string }) => !path.startsWith(MOCK_DEVICES);
-
-/**
- * Two taps 60 ms apart at the centre of `target`, as a quick finger gives them: the second
- * lands wherever the first has led.
- */
-async function doubleTap(page: Page, target: Locator) {
-  // A screen just come into view takes no press yet: the first tap waits for it, as a user's
-  // eye would.
-  await expect(target).toBeEnabled();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y, { delay: 60 });
-}
 
 /** The questions the browser was asked, each answered yes as a user would. */
 function answeredDialogs(page: Page) {
@@ -326,8 +313,7 @@ test.describe('shrinkage', () => {
     await page.getByTestId('shrinkage-list-new').click();
     await page.getByTestId('pick-product-3001').click();
     await page.getByTestId('shrinkage-product-line-quantity').fill('1,5');
-    await page.getByTestId('shrinkage-header-cause').click();
-    await page.getByTestId('selector-row-2').click();
+    await pickShrinkageCause(page, 2);
     await page.getByTestId('shrinkage-create').click();
     await expect(page.getByText('Creando merma')).toBeVisible();
     await expectSoundLayout(page, 'the shrinkage while it is created');
@@ -348,6 +334,7 @@ test.describe('shrinkage', () => {
         'GET /api/v1/shrinkages/products-searcher page=1&limit=25',
         limon(),
         'GET /api/v1/shrinkages/causes page=1&limit=25',
+        'GET /api/v1/shrinkages/causes page=2&limit=25',
         'POST /api/v1/shrinkages/product',
       ],
       { keep: ofFeature },

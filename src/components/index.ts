@@ -21,6 +21,8 @@ export * from './check-box';
 // Choice dialog: a browser's stand-in for the system dialog of three or more buttons, React
 // Native's Modal
 export * from './choice-dialog';
+// Dialogs drawn in the page: React Native's Modal, whose Back is the same in a browser
+export * from './modal';
 // Containers: plain views, and a filter screen's column with its apply button
 export * from './container';
 // Device dialogs, the Bluetooth device row, and the scale's header action and pictogram join the
@@ -82,6 +84,7 @@ export * from './web-view';
 // Used alongside the families: number helpers, pictograms, theme, and the stand-in navigator.
 export * from './number';
 export * from './pictogram';
-// Whether the screen takes presses: the screen frame tells the bottom-bar actions
+// Whether the screen takes presses: the screen frame holds every touch while it settles, and
+// tells the bottom-bar actions
 export * from './screen-ready';
 export * from './theme';

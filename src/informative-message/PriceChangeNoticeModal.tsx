@@ -1,10 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { WhiteLogo } from '../auth';
-import { Button, numberToLocaleString } from '../components';
+import { Button, Modal, numberToLocaleString } from '../components';
 import { useGetInformativeMessage, useSetInformativeMessage } from './hooks';
 import { showsNotice } from './showsNotice';
 

@@ -11,10 +11,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, IS_PRODUCTION } from '../app';
 import { useProfile } from '../auth';
-import { LoadingWrapper, Notification, ScreenReadyProvider, useTheme } from '../components';
+import {
+  HeldCover,
+  heldStyle,
+  LoadingWrapper,
+  Notification,
+  ScreenReadyProvider,
+  useTheme,
+} from '../components';
 import { PriceChangeNoticeModal } from '../informative-message';
 import { mountsPriceChangeNotice } from './mountsPriceChangeNotice';
 import { useAndroidBackPress } from './useAndroidBackPress';
+import { useBrowserBackToDialog } from './useBrowserBackToDialog';
 import { useHeaderOptions, type HeaderOptionsInput } from './useHeaderOptions';
 import { useScreenSettled } from './useScreenSettled';
 
@@ -46,16 +54,19 @@ export function Layout({
   const { colors, bottomBarHeight } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { roles } = useProfile();
-  useHeaderOptions(header);
-  useAndroidBackPress(onAndroidBackPress);
-  // While the screen slides in or out, its bottom-bar actions take no press: the second tap of a
-  // double tap that opened it acts on nothing here.
+  // While the screen slides in or out, nothing of it takes a touch, its header pieces
+  // included: the second tap of a double tap that opened it acts on nothing here.
   const settled = useScreenSettled();
+  useHeaderOptions(header, !settled);
+  useAndroidBackPress(onAndroidBackPress);
+  useBrowserBackToDialog();
 
   return (
     <>
       <StatusBar backgroundColor={statusBarColor ?? colors.primary} barStyle="light-content" />
-      <KeyboardAvoidingView style={[styles.box, { backgroundColor: colors.background }, style]}>
+      <KeyboardAvoidingView
+        style={[styles.box, { backgroundColor: colors.background }, style, !settled && heldStyle]}
+      >
         <ScreenReadyProvider ready={settled}>
           <ErrorBoundary>
             <LoadingWrapper loading={loading} description={loadingInfo}>
@@ -73,6 +84,7 @@ export function Layout({
             {mountsPriceChangeNotice(roles, IS_PRODUCTION) && <PriceChangeNoticeModal />}
           </ErrorBoundary>
         </ScreenReadyProvider>
+        {!settled && <HeldCover />}
       </KeyboardAvoidingView>
     </>
   );

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { styleOf } from '../../test/styleOf';
-import { BottomAction, BottomBar } from '../components';
+import { BottomAction, BottomBar, HeaderAction, ListItem } from '../components';
 import { Layout } from './Layout';
 import { TRANSITION_LIMIT_MS, useScreenSettled } from './useScreenSettled';
 
@@ -22,7 +22,7 @@ afterEach(() => jest.useRealTimers());
  * A list whose Add opens a summary with Create at the same place of the bar, as the pickers
  * and summaries of the features have it.
  */
-function renderAddThenCreate(onCreate: () => void) {
+function renderAddThenCreate(onCreate: (what: string) => void) {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -47,12 +47,21 @@ function renderAddThenCreate(onCreate: () => void) {
           {() => (
             <Layout
               headerTitle="Summary"
+              headerRight={() => (
+                <HeaderAction icon="save-outline" onPress={() => onCreate('save')} testID="save" />
+              )}
               bottomBar={
                 <BottomBar>
-                  <BottomAction label="action.save" onPress={onCreate} testID="create" />
+                  <BottomAction
+                    label="action.save"
+                    onPress={() => onCreate('create')}
+                    testID="create"
+                  />
                 </BottomBar>
               }
-            />
+            >
+              <ListItem title="Line" onPress={() => onCreate('line')} testID="line" />
+            </Layout>
           )}
         </Stack.Screen>
       </Stack.Navigator>
@@ -71,7 +80,7 @@ const transition = (routeKey: string, event: 'willAppear' | 'appear') =>
 
 const press = (testID: string) => act(() => void fireEvent.press(screen.getByTestId(testID)));
 
-async function openSummary(onCreate: () => void) {
+async function openSummary(onCreate: (what: string) => void) {
   const ref = renderAddThenCreate(onCreate);
   await act(async () => {});
   await press('add');
@@ -94,6 +103,23 @@ test('a press while the summary slides in is dropped; once it is in, a press act
   await press('create');
   expect(onCreate).toHaveBeenCalledTimes(1);
 });
+
+// Not only the bottom bar: whatever the screen or its header draws is held alike.
+test.each(['line', 'save'])(
+  'the %s takes no press while its screen slides in, and takes one once it is in',
+  async (testID) => {
+    const onPress = jest.fn();
+    const summary = await openSummary(onPress);
+
+    await transition(summary, 'willAppear');
+    await press(testID);
+    expect(onPress).not.toHaveBeenCalled();
+
+    await transition(summary, 'appear');
+    await press(testID);
+    expect(onPress).toHaveBeenCalledWith(testID);
+  },
+);
 
 test('a transition whose end never comes holds presses for a second at most', async () => {
   const onCreate = jest.fn();

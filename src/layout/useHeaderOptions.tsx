@@ -1,10 +1,11 @@
+import { DrawerToggleButton } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { SearchBarProps } from 'react-native-screens';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useProfile } from '../auth';
-import { HeaderTitle, useTheme, withOpacity } from '../components';
+import { HeaderTitle, HeldTouches, useTheme, withOpacity } from '../components';
 
 export type HeaderTitleRenderProps = { children: string; tintColor?: string };
 export type HeaderElement = (props: { tintColor?: string }) => ReactNode;
@@ -18,18 +19,24 @@ export type HeaderOptionsInput = {
   searchBar?: SearchBarProps;
 };
 
+// The side menu's own button, which its navigator draws where a screen gives no left piece.
+const sideMenuButton: HeaderElement = (props) => <DrawerToggleButton {...props} />;
+
+function heldPiece<P>(piece: (props: P) => ReactNode, held: boolean) {
+  return function HeldPiece(props: P) {
+    return <HeldTouches held={held}>{piece(props)}</HeldTouches>;
+  };
+}
+
 /**
  * Writes the screen's header options into its navigator before the first frame, and again
- * whenever one of them changes. All five are set each time so that none is left stale.
+ * whenever one of them changes. All five are set each time so that none is left stale. While
+ * `held`, the header's pieces take no touch, as the screen's own content takes none.
  */
-export function useHeaderOptions({
-  title,
-  subtitle,
-  headerTitle,
-  headerLeft,
-  headerRight,
-  searchBar,
-}: HeaderOptionsInput) {
+export function useHeaderOptions(
+  { title, subtitle, headerTitle, headerLeft, headerRight, searchBar }: HeaderOptionsInput,
+  held = false,
+) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const centerName = useProfile().center?.name;
@@ -37,14 +44,19 @@ export function useHeaderOptions({
   useLayoutEffect(() => {
     const titled = title !== undefined || subtitle !== undefined;
     const searchColor = Platform.OS === 'ios' ? colors.text : colors.primaryText;
+    const hold = <P,>(piece: (props: P) => ReactNode) => heldPiece(piece, held);
+    const left =
+      headerLeft ?? (navigation.getState()?.type === 'drawer' ? sideMenuButton : undefined);
     navigation.setOptions({
       headerTitle: titled
         ? (props: HeaderTitleRenderProps) => (
             <HeaderTitle {...props} title={title} subtitle={subtitle} centerName={centerName} />
           )
-        : headerTitle,
-      headerLeft,
-      headerRight,
+        : typeof headerTitle === 'function'
+          ? hold(headerTitle)
+          : headerTitle,
+      headerLeft: left && hold(left),
+      headerRight: headerRight && hold(headerRight),
       headerSearchBarOptions: searchBar && {
         headerIconColor: searchColor,
         textColor: searchColor,
@@ -55,6 +67,7 @@ export function useHeaderOptions({
     });
   }, [
     navigation,
+    held,
     colors,
     centerName,
     title,

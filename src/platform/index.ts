@@ -16,6 +16,8 @@ export { showChoiceDialog } from './choiceDialog';
 export type { ChoiceDialog, DialogChoice } from './choiceDialog';
 export { showConfirmDialog } from './confirmDialog';
 export { shownChoiceDialog } from './shownChoiceDialog';
+export { isBrowserHistoryStep } from './historyStep';
+export { openDialogs } from './openDialogs';
 export type { ConfirmDialog } from './confirmDialog';
 export { credentialStore } from './credentialStore';
 export type { CredentialStore } from './credentialStore';

@@ -41,7 +41,8 @@ export function BottomAction({
   const { colors } = useTheme();
   const translate = useTranslateLabel();
   const guardedPress = usePressGuard(onPress);
-  // While its screen slides in or out: no press, and no change to be seen.
+  // While its screen slides in or out: no press, and no change to be seen. The frame holds the
+  // touches themselves; the action also tells assistive technology.
   const held = !useScreenReady();
   if (!visible) return <View style={styles.cell} testID={testID} />;
 
@@ -87,8 +88,6 @@ export function BottomAction({
       >
         {content}
       </Pressable>
-      {/* A browser's tap lands on this, not the action, as a finger would on a moving screen. */}
-      {held && <View style={styles.cover} />}
     </View>
   );
 }
@@ -105,5 +104,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.5 },
-  cover: StyleSheet.absoluteFill,
 });

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { type DialogChoice, shownChoiceDialog } from '../../platform';
 import { Button } from '../button';
+import { Modal } from '../modal';
 import { useTheme } from '../theme';
 import { Subtitle, Title } from '../typography';
 

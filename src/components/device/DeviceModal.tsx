@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, Text as NativeText, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { Modal } from '../modal';
 import { useTheme } from '../theme';
 
 export type DeviceModalProps = { visible: boolean; message: string };

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../button';
+import { Modal } from '../modal';
 import { useTheme } from '../theme';
 import type { DatePickerProps } from './DatePicker';
 import { parseHeldDate } from './dateText';

@@ -1,10 +1,11 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { Modal, Platform, StyleSheet, Text as NativeText, View } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { linking } from '../../platform';
 import { Button } from '../button';
 import { Icon } from '../icon';
+import { Modal } from '../modal';
 import { useTheme } from '../theme';
 import { useTranslateLabel } from '../translation';
 import { Subtitle, Title } from '../typography';

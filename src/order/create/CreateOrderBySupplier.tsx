@@ -61,7 +61,10 @@ export function CreateOrderBySupplier() {
   }, [dispatch, navigation]);
   // A swipe back leaves without Exit; the cart must not outlive the screen that started it.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => dispatch(clearOrderSelection())),
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!event.defaultPrevented) dispatch(clearOrderSelection());
+      }),
     [navigation, dispatch],
   );
 

@@ -77,7 +77,8 @@ export function ReceiveOrder({ navigation, route }: Props) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK') dispatch(clearOrderSelection());
+        if (!event.defaultPrevented && event.data.action.type === 'GO_BACK')
+          dispatch(clearOrderSelection());
       }),
     [navigation, dispatch],
   );
