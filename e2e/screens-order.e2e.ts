@@ -45,7 +45,7 @@ const SCREENS = [
 ] as const;
 
 test('the road names every screen the order navigators register', () => {
-  expectScreensOf(SCREENS, ['src/order/OrderNavigator.tsx', 'src/order/OrderDrawerNavigator.tsx']);
+  expectScreensOf(SCREENS, ['src/order/OrderStack.tsx', 'src/order/OrderDrawerNavigator.tsx']);
 });
 
 test('every order screen fits the phone', async ({ page }) => {

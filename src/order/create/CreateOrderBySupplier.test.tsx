@@ -314,16 +314,6 @@ test.each([
   expect(held.cart).toBeNull();
 });
 
-test('going back any other way, as a swipe does, leaves the cart cleared too', async () => {
-  backEnd();
-  const ref = renderScreen();
-  await open(ref, { supplierId: 7, supplierName: supplier.name });
-  await waitFor(() => expect(held.cart?.estimatedOrderDateIsValid).toBe(true));
-  await act(async () => ref.goBack());
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Root'));
-  expect(held.cart).toBeNull();
-});
-
 test('Continue opens the product picker for a new order and keeps the cart', async () => {
   backEnd();
   const ref = renderScreen();

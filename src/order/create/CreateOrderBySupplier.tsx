@@ -59,15 +59,6 @@ export function CreateOrderBySupplier() {
     dispatch(clearOrderSelection());
     navigation.goBack();
   }, [dispatch, navigation]);
-  // A swipe back leaves without Exit; the cart must not outlive the screen that started it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!event.defaultPrevented) dispatch(clearOrderSelection());
-      }),
-    [navigation, dispatch],
-  );
-
   const info = cart?.estimatedOrderDateInfo;
   const valid = cart?.estimatedOrderDateIsValid === true;
 

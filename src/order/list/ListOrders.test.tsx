@@ -12,9 +12,7 @@ import { recordingFetch, reply } from '../../../test/fetch';
 import { OrderContexts } from '../../../test/OrderContexts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInMockApi } from '../../../test/renderSelector';
-import { cartLine, sampleCart } from '../../../test/orderCart';
 import type { UserProfile } from '../../auth';
-import type { OrderSelection } from '../cart';
 import { applyOrderFilters } from '../filters/applyOrderFilters';
 import { OrderFiltersProvider } from '../filters/OrderFiltersProvider';
 import { useOrderFiltersContext } from '../filters/useOrderFiltersContext';
@@ -177,51 +175,19 @@ function ListWithFilterButton() {
 test('applying filters loads page 1 again with them', async () => {
   const requests = recordingFetch(() => reply(200, { data: [], meta: { totalItems: 0 } }));
   renderWithProviders(
-    <OrderContexts>
-      <OrderPermissionsProvider>
-        <OrderFiltersProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="ListOrders" component={ListWithFilterButton} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OrderFiltersProvider>
-      </OrderPermissionsProvider>
-    </OrderContexts>,
+    <OrderPermissionsProvider>
+      <OrderFiltersProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="ListOrders" component={ListWithFilterButton} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OrderFiltersProvider>
+    </OrderPermissionsProvider>,
     { profile: { center: BISTRO } },
   );
   await waitFor(() => expect(requests).toHaveLength(1));
   fireEvent.press(screen.getByText('apply'));
   await waitFor(() => expect(requests).toHaveLength(2));
   expect(requests[1].url).toMatch(/\?active=true&endDate=[0-9-]+&state=2&page=1&limit=20$/);
-});
-
-test('a cart left by screens reset away without their ways out is emptied once the list shows', async () => {
-  recordingFetch(() => reply(200, { data: [], meta: { totalItems: 0 } }));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const held: { cart: OrderSelection } = { cart: null };
-  renderWithProviders(
-    <OrderContexts cart={sampleCart([cartLine(0)])} onCart={(cart) => (held.cart = cart)}>
-      <OrderPermissionsProvider>
-        <OrderFiltersProvider>
-          <NavigationContainer
-            ref={ref}
-            initialState={{ index: 1, routes: [{ name: 'ListOrders' }, { name: 'Receiving' }] }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="ListOrders" component={ListOrders} />
-              <Stack.Screen name="Receiving">{() => <Text>Receiving</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OrderFiltersProvider>
-      </OrderPermissionsProvider>
-    </OrderContexts>,
-    { profile: { center: BISTRO } },
-  );
-  expect(await screen.findByText('Receiving')).toBeTruthy();
-  expect(held.cart?.items).toHaveLength(1);
-  // As the browser's Back to an entry before the flow does: no screen's way out runs.
-  await act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'ListOrders' }] }));
-  expect(ref.getCurrentRoute()?.name).toBe('ListOrders');
-  expect(held.cart).toBeNull();
 });

@@ -1,14 +1,12 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useProfile } from '../../auth';
 import { NotificationType, useNotify } from '../../components';
 import { FilteredListLayout, OrderIcon } from '../../layout';
-import { clearOrderSelection } from '../cart';
 import { useOrderFiltersContext } from '../filters/useOrderFiltersContext';
 import type { OrderStackParamList } from '../navigationTypes';
 import { useOrderPermissions } from '../permissions/useOrderPermissions';
-import { useOrderSelection } from '../selection/useOrderSelection';
 import { OrderListItem } from './OrderListItem';
 import { orderScreenOf } from './orderScreenOf';
 import type { OrderRow } from './types';
@@ -30,16 +28,6 @@ export function ListOrders() {
   const { notify } = useNotify();
   const stateColor = useOrderStateColor();
   const paged = useGetOrders();
-  const { dispatch } = useOrderSelection();
-
-  // Back on the list, no order is being built, edited or received. A jump through the
-  // browser's history resets the screens above without running any of their ways out, so
-  // what such a jump leaves in the cart goes here, before the next order starts.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(clearOrderSelection());
-    }, [dispatch]),
-  );
 
   const open = useCallback(
     (order: OrderRow) => {

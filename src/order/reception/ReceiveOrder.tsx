@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../auth';
@@ -73,16 +73,6 @@ export function ReceiveOrder({ navigation, route }: Props) {
     ),
     [goBack],
   );
-  // The gesture is off, but a browser's own back must not keep a half-begun reception.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!event.defaultPrevented && event.data.action.type === 'GO_BACK')
-          dispatch(clearOrderSelection());
-      }),
-    [navigation, dispatch],
-  );
-
   const receive = () =>
     navigation.reset({
       index: 0,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LoadingState } from '../../app';
 import { centerConfigFlag, useCenterConfig } from '../../center';
@@ -83,18 +83,9 @@ export function ShowOrder({ navigation, route }: Props) {
   const { busy: writing, run: once } = useSingleRequest();
   const afterReply = useWriteHold(writing);
 
-  // A way out that no code of this screen runs (a gesture, the browser's Back) drops the
-  // working copy too; one refused while a write runs keeps it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!event.defaultPrevented) dispatch(clearOrderSelection());
-      }),
-    [navigation, dispatch],
-  );
-
-  // Back and every finished write drop the cart themselves: a write's way back passes the
-  // hold, which has already refused the removal by the time the listener above hears of it.
+  // Back and every finished write drop the cart themselves, before they leave: the stack's
+  // own drop covers only the ways out no code of this screen runs (a gesture, the browser's
+  // Back).
   const leave = useCallback(() => {
     dispatch(clearOrderSelection());
     navigation.goBack();
