@@ -387,3 +387,17 @@ export async function pickShrinkageCause(page: Page, id: number) {
   await expect(page.getByTestId('selector-row-30')).toBeAttached();
   await page.getByTestId(`selector-row-${id}`).click();
 }
+
+/** A notice the app shows with exactly this text. */
+export const alert = (page: Page, text: string) =>
+  expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
+
+/** The questions the browser was asked, each answered yes as a user would. */
+export function answeredDialogs(page: Page) {
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  return asked;
+}

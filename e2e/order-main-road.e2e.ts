@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
+  alert,
   expectRoad,
   NEW_ORDER_ROAD,
   openSection,
@@ -13,9 +14,6 @@ import { expectSoundLayout } from './layout';
 test.beforeEach(async ({ page }) => {
   await resetMockApiOrders(page);
 });
-
-const alert = (page: Page, text: string) =>
-  expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
 
 const ORDER_LIST = expect.stringMatching(
   /^GET \/api\/v1\/purchase\/orders active=true&startDate=.*&page=1&limit=20$/,

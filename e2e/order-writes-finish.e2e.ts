@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  alert,
+  answeredDialogs,
   expectRoad,
   holdReplies,
   NEW_ORDER_ROAD,
@@ -33,19 +35,6 @@ const storedOrderLoad = (orderId: number, judgesDay = false): RoadStep[] => [
 ];
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-const alert = (page: Page, text: string) =>
-  expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
-
-/** The questions the browser was asked, each answered yes as a user would. */
-function answeredDialogs(page: Page) {
-  const asked: string[] = [];
-  page.on('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
-  return asked;
-}
 
 type NavigationApi = EventTarget & { currentEntry: { key: string } };
 

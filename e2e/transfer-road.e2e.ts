@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  alert,
   dayFromToday,
   expectRoad,
   monthAgo,
@@ -17,9 +18,6 @@ import { expectSoundLayout } from './layout';
 async function expectStep(page: Page, road: RoadStep[]) {
   expect(repeatedReads(await expectRoad(page, road))).toEqual([]);
 }
-
-const alert = (page: Page, text: string) =>
-  expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
 
 test.beforeEach(async ({ page }) => {
   await resetMockApiTransfers(page);

@@ -1,41 +1,30 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
+  alert,
+  answeredDialogs,
   choiceDialog,
   choose,
   dayFromToday,
   doubleTap,
   expectRoad,
   holdReplies,
-  monthAgo,
   MOCK_DEVICES,
+  monthAgo,
   openNewDeliveryNote,
   openSection,
+  pickShrinkageCause,
   resetMockApiDevices,
   resetMockApiOrders,
   resetMockApiShrinkages,
   resetMockApiTransfers,
   signInToDashboard,
   together,
-  pickShrinkageCause,
 } from './helpers';
 import { expectSoundLayout } from './layout';
 
 // The simulated scales talk to the device simulator; that traffic is no feature's.
 const ofFeature = ({ path }: { path: string }) => !path.startsWith(MOCK_DEVICES);
-
-/** The questions the browser was asked, each answered yes as a user would. */
-function answeredDialogs(page: Page) {
-  const asked: string[] = [];
-  page.on('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
-  return asked;
-}
-
-const alert = (page: Page, text: string) =>
-  expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
 
 /**
  * Presses a button that shows it takes no press, as a finger would press it all the same.

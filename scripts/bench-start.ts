@@ -17,28 +17,11 @@ import { serve } from '@hono/node-server';
 import { type Browser, chromium, devices } from '@playwright/test';
 
 import { APPS, type BenchApp, exportApp, exportDir, grouped, ratio, table } from './bench/apps';
+import { browserBenchOptions, CPU_SLOWDOWN, VIEWPORT } from './bench/options';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { PREVIEW_ENV, previewServer } from './preview';
 
-const args = process.argv.slice(2);
-const option = (name: string) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 ? args[index + 1] : undefined;
-};
-const runs = Number(option('runs') ?? 7);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error('--runs takes a whole number of runs per app, 1 or more.');
-  process.exit(2);
-}
-const firstPort = Number(option('port') ?? 0);
-if (!Number.isInteger(firstPort) || firstPort < 0) {
-  console.error('--port takes the port of the first server; the second listens on the next one.');
-  process.exit(2);
-}
-const skipBuild = args.includes('--no-build');
-
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 412, height: 915 };
+const { runs, firstPort, skipBuild } = browserBenchOptions(process.argv.slice(2), 'app');
 // Far beyond any start seen, so that only a page that never shows its field ends the bench.
 const FIELD_TIMEOUT_MS = 120_000;
 

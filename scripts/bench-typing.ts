@@ -32,6 +32,7 @@ import {
 
 import { users } from '../mock-api/data';
 import { exportApp, exportDir, grouped, table, ZENTORY } from './bench/apps';
+import { browserBenchOptions, CPU_SLOWDOWN, VIEWPORT } from './bench/options';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { PREVIEW_ENV, previewServer } from './preview';
 
@@ -102,25 +103,7 @@ const SETS: DataSet[] = [
 const SUPPLIER_ID = 101;
 const SEARCH_KEY = 'l';
 
-const args = process.argv.slice(2);
-const option = (name: string) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 ? args[index + 1] : undefined;
-};
-const runs = Number(option('runs') ?? 7);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error('--runs takes a whole number of runs per case, 1 or more.');
-  process.exit(2);
-}
-const firstPort = Number(option('port') ?? 0);
-if (!Number.isInteger(firstPort) || firstPort < 0) {
-  console.error('--port takes the port of the standard data; the large set listens on the next.');
-  process.exit(2);
-}
-const skipBuild = args.includes('--no-build');
-
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 412, height: 915 };
+const { runs, firstPort, skipBuild } = browserBenchOptions(process.argv.slice(2), 'case');
 // Far beyond any wait seen, so that only a screen that never shows ends the bench.
 const WAIT_MS = 120_000;
 
